@@ -1,0 +1,16 @@
+import 'react-native-gesture-handler/jestSetup';
+import { installServices } from './src/platform';
+import { createFakeServices } from './src/platform/fakes';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// The ad SDK ships no mock; tests reach ads through the platform fake only.
+jest.mock('react-native-google-mobile-ads', () => ({}), { virtual: false });
+
+beforeEach(() => {
+  installServices(createFakeServices());
+});

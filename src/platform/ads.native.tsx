@@ -1,0 +1,223 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import mobileAds, {
+  AdEventType,
+  BannerAd as LibBannerAd,
+  BannerAdSize,
+  InterstitialAd as LibInterstitial,
+  NativeAd,
+  NativeAdView as LibNativeAdView,
+  NativeAsset,
+  NativeAssetType,
+  NativeMediaView,
+  type RequestOptions,
+} from 'react-native-google-mobile-ads';
+import { logFailure } from './fire';
+import type {
+  AdEvent,
+  AdListener,
+  AdService,
+  AdTargeting,
+  BannerAd,
+  InterstitialAd,
+  NativeAdController,
+  NativeAdViewProps,
+} from './ads.types';
+
+// The SDK takes no gender or birthday: those fields of the targeting cannot be sent.
+function requestOptions(targeting: AdTargeting | undefined): RequestOptions {
+  if (!targeting) return {};
+  return { keywords: [...targeting.keywords], contentUrl: targeting.contentUrl };
+}
+
+const EVENTS: Record<string, AdEvent> = {
+  [AdEventType.LOADED]: 'loaded',
+  [AdEventType.ERROR]: 'failedToLoad',
+  [AdEventType.CLICKED]: 'clicked',
+  [AdEventType.IMPRESSION]: 'impression',
+  [AdEventType.OPENED]: 'opened',
+  [AdEventType.CLOSED]: 'closed',
+};
+
+let shownBanner: BannerAd | null = null;
+const bannerWatchers = new Set<() => void>();
+
+function BannerSlot() {
+  const banner = useSyncExternalStore(
+    (cb) => {
+      bannerWatchers.add(cb);
+      return () => bannerWatchers.delete(cb);
+    },
+    () => shownBanner,
+  );
+  if (!banner) return null;
+  return (
+    <LibBannerAd
+      unitId={banner.unitId}
+      size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+      requestOptions={requestOptions(banner.targeting)}
+      onAdLoaded={() => banner.listener('loaded')}
+      onAdFailedToLoad={(e) => banner.listener('failedToLoad', e)}
+      onAdOpened={() => banner.listener('opened')}
+      onAdClosed={() => banner.listener('closed')}
+      onAdClicked={() => banner.listener('clicked')}
+      onAdImpression={() => banner.listener('impression')}
+    />
+  );
+}
+
+class NativeInterstitial implements InterstitialAd {
+  private readonly ad: LibInterstitial;
+
+  constructor(unitId: string, targeting: AdTargeting, listener: AdListener) {
+    this.ad = LibInterstitial.createForAdRequest(unitId, requestOptions(targeting));
+    this.ad.addAdEventsListener(({ type, payload }) => {
+      const event = EVENTS[type];
+      if (event) listener(event, payload);
+    });
+  }
+
+  async load(): Promise<void> {
+    this.ad.load();
+  }
+
+  async show(): Promise<void> {
+    // Asked straight after load: an ad that is not ready yet is simply not shown.
+    if (this.ad.loaded) await this.ad.show();
+  }
+
+  async dispose(): Promise<void> {
+    this.ad.removeAllListeners();
+    this.ad.destroy();
+  }
+}
+
+class Controller implements NativeAdController {
+  private ad: NativeAd | null = null;
+  private released = false;
+
+  constructor(private readonly targeting: AdTargeting | undefined) {}
+
+  async load(unitId: string): Promise<NativeAd | null> {
+    const ad = await NativeAd.createForAdRequest(unitId, requestOptions(this.targeting));
+    if (this.released) {
+      ad.destroy();
+      return null;
+    }
+    this.ad = ad;
+    return ad;
+  }
+
+  release(): void {
+    this.released = true;
+    this.ad?.destroy();
+    this.ad = null;
+  }
+}
+
+// The SDK has no template view: this lays out the full template's assets itself.
+function NativeAdView({ unitId, controller, style }: NativeAdViewProps) {
+  const [ad, setAd] = useState<NativeAd | null>(null);
+  useEffect(() => {
+    let live = true;
+    (controller as Controller).load(unitId).then(
+      (loaded) => live && setAd(loaded),
+      (error) => logFailure('Native ad load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [controller, unitId]);
+  if (!ad) return <View style={style} />;
+  return (
+    <LibNativeAdView nativeAd={ad} style={[styles.box, style]}>
+      <View style={styles.row}>
+        {ad.icon && (
+          <NativeAsset assetType={NativeAssetType.ICON}>
+            <Image source={{ uri: ad.icon.url }} style={styles.icon} />
+          </NativeAsset>
+        )}
+        <View style={styles.grow}>
+          <NativeAsset assetType={NativeAssetType.HEADLINE}>
+            <Text numberOfLines={1} style={styles.headline}>
+              {ad.headline}
+            </Text>
+          </NativeAsset>
+          {ad.advertiser && (
+            <NativeAsset assetType={NativeAssetType.ADVERTISER}>
+              <Text numberOfLines={1}>{ad.advertiser}</Text>
+            </NativeAsset>
+          )}
+        </View>
+      </View>
+      <NativeMediaView style={styles.media} />
+      <NativeAsset assetType={NativeAssetType.BODY}>
+        <Text numberOfLines={2}>{ad.body}</Text>
+      </NativeAsset>
+      <View style={styles.row}>
+        {ad.starRating != null && (
+          <NativeAsset assetType={NativeAssetType.STAR_RATING}>
+            <Text>{'★'.repeat(Math.round(ad.starRating))}</Text>
+          </NativeAsset>
+        )}
+        {ad.store && (
+          <NativeAsset assetType={NativeAssetType.STORE}>
+            <Text style={styles.meta}>{ad.store}</Text>
+          </NativeAsset>
+        )}
+        {ad.price && (
+          <NativeAsset assetType={NativeAssetType.PRICE}>
+            <Text style={styles.meta}>{ad.price}</Text>
+          </NativeAsset>
+        )}
+        <View style={styles.grow} />
+        <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
+          <Text style={styles.action}>{ad.callToAction}</Text>
+        </NativeAsset>
+      </View>
+    </LibNativeAdView>
+  );
+}
+
+export const adService: AdService = {
+  async start() {
+    await mobileAds().initialize();
+  },
+  createBanner(unitId, targeting, listener) {
+    return { kind: 'banner', unitId, targeting, listener };
+  },
+  async loadBanner() {
+    // The SDK's banner loads itself when its view mounts.
+  },
+  async showBanner(banner) {
+    shownBanner = banner;
+    bannerWatchers.forEach((cb) => cb());
+  },
+  createInterstitial(unitId, targeting, listener) {
+    return new NativeInterstitial(unitId, targeting, listener);
+  },
+  createNativeController(targeting) {
+    return new Controller(targeting);
+  },
+  BannerSlot,
+  NativeAdView,
+};
+
+const styles = StyleSheet.create({
+  box: { padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  icon: { width: 40, height: 40, borderRadius: 4 },
+  headline: { fontWeight: '700', fontSize: 16 },
+  media: { flex: 1, marginVertical: 6 },
+  meta: { marginHorizontal: 4 },
+  action: {
+    backgroundColor: '#1a73e8',
+    color: '#fff',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 4,
+    overflow: 'hidden',
+    fontWeight: '700',
+  },
+});

@@ -1,0 +1,42 @@
+import { FakeAdService } from './ads.fake';
+import { ManualClock } from './clock';
+import type { Services } from './index';
+import { FakeLinkOpener, FakeShareSheet } from './links.fake';
+import { FakeNotificationScheduler } from './notifications.fake';
+import { MemoryBackend, PreferenceStore } from './preferences';
+import { FakeSecureWindow } from './secureWindow.fake';
+import { FakeSpeechEngine } from './speech.fake';
+import { FakeAppStore } from './store.fake';
+
+export interface FakeServices extends Services {
+  ads: FakeAdService;
+  notifications: FakeNotificationScheduler;
+  links: FakeLinkOpener;
+  share: FakeShareSheet;
+  secureWindow: FakeSecureWindow;
+  store: FakeAppStore;
+  clock: ManualClock;
+  backend: MemoryBackend;
+  speechEngines: FakeSpeechEngine[];
+}
+
+export function createFakeServices(backend = new MemoryBackend(), clock = new ManualClock()): FakeServices {
+  const speechEngines: FakeSpeechEngine[] = [];
+  return {
+    ads: new FakeAdService(),
+    notifications: new FakeNotificationScheduler(),
+    links: new FakeLinkOpener(),
+    share: new FakeShareSheet(),
+    secureWindow: new FakeSecureWindow(),
+    preferences: new PreferenceStore(backend),
+    store: new FakeAppStore(),
+    clock,
+    backend,
+    speechEngines,
+    createSpeechEngine() {
+      const engine = new FakeSpeechEngine();
+      speechEngines.push(engine);
+      return engine;
+    },
+  };
+}

@@ -1,0 +1,10 @@
+// React Native's Linking serves both platforms: on the web it answers true and opens with window.open.
+import { Linking } from 'react-native';
+import type { LinkOpener } from './links.types';
+
+export const linkOpener: LinkOpener = {
+  canOpen: (url) => Linking.canOpenURL(url),
+  async open(url) {
+    await Linking.openURL(url);
+  },
+};

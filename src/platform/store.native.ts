@@ -1,0 +1,54 @@
+import * as Application from 'expo-application';
+import * as StoreReview from 'expo-store-review';
+import { Linking, Platform } from 'react-native';
+import { settings } from '../settings';
+import type { AppStore, StoreRelease } from './store.types';
+
+const VERSION = /^\d+(\.\d+)*$/;
+
+async function appStoreRelease(): Promise<StoreRelease | undefined> {
+  const url = `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(settings.bundleIdentifier)}`;
+  const response = await fetch(url);
+  if (!response.ok) return undefined;
+  const json = (await response.json()) as { results?: { version?: unknown; releaseNotes?: unknown }[] };
+  const hit = json.results?.[0];
+  if (!hit || typeof hit.version !== 'string' || !VERSION.test(hit.version)) return undefined;
+  return { version: hit.version, releaseNotes: typeof hit.releaseNotes === 'string' ? hit.releaseNotes : undefined };
+}
+
+async function playStoreRelease(): Promise<StoreRelease | undefined> {
+  const response = await fetch(`${settings.storePageUrl}&hl=en`);
+  if (!response.ok) return undefined;
+  const page = await response.text();
+  const match = page.match(/\[\[\["(\d+(?:\.\d+)+)"\]\]/);
+  return match ? { version: match[1] } : undefined;
+}
+
+function storePage(): string {
+  if (Platform.OS === 'ios' && settings.appStoreId) {
+    return `https://apps.apple.com/app/id${settings.appStoreId}`;
+  }
+  return settings.storePageUrl;
+}
+
+export const appStore: AppStore = {
+  async rate(storeIdentifier) {
+    if (Platform.OS === 'ios' && (await StoreReview.isAvailableAsync())) {
+      await StoreReview.requestReview();
+      return;
+    }
+    const url = storeIdentifier ? settings.storePageUrl : storePage();
+    await Linking.openURL(url);
+  },
+  async openForUpdate() {
+    await Linking.openURL(storePage());
+  },
+  async latestRelease() {
+    try {
+      return Platform.OS === 'ios' ? await appStoreRelease() : await playStoreRelease();
+    } catch {
+      return undefined;
+    }
+  },
+  installedVersion: () => Application.nativeApplicationVersion ?? settings.appVersion,
+};

@@ -1,0 +1,100 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createContext, useContext, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { services, type NativeAdController } from '../platform';
+import { fontFamily } from '../platform/fonts';
+import { settings } from '../settings';
+import { useOwned } from '../toolkit/useOwned';
+import { targetingInfo } from './startup';
+import { WHITE, useAppTheme } from './themes';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** Set by a screen that has a side drawer: the bar's leading control opens it. */
+export const DrawerOpener = createContext<(() => void) | null>(null);
+
+function AppBar({ navigation, title }: { navigation: Navigation; title: string }) {
+  const theme = useAppTheme();
+  const openDrawer = useContext(DrawerOpener);
+  const canGoBack = navigation.canGoBack();
+  return (
+    <Appbar.Header
+      style={{ backgroundColor: theme.colors.primary, elevation: 0, shadowOpacity: 0 }}
+      statusBarHeight={0}
+      dark
+    >
+      {canGoBack ? (
+        <Appbar.BackAction color={WHITE} onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+      ) : openDrawer ? (
+        <Appbar.Action
+          icon="menu"
+          color={WHITE}
+          containerColor="transparent"
+          onPress={openDrawer}
+          accessibilityLabel="Open navigation menu"
+        />
+      ) : (
+        <View style={styles.side} />
+      )}
+      <Appbar.Content
+        title={title}
+        color={WHITE}
+        style={styles.content}
+        titleStyle={[styles.title, { fontFamily: fontFamily('Roboto B') }]}
+      />
+      <Appbar.Action
+        icon="magnify"
+        size={24}
+        color={WHITE}
+        containerColor="transparent"
+        accessibilityLabel="Search"
+        onPress={() => navigation.dispatch(StackActions.push('Search'))}
+      />
+    </Appbar.Header>
+  );
+}
+
+/** The app bar of every feature screen: centred title and one search action. */
+export function appBar(context: Navigation, title: string): ReactElement {
+  return <AppBar navigation={context} title={title} />;
+}
+
+export function useScreenNavigation(): Navigation {
+  return useNavigation<Navigation>();
+}
+
+function NativeAdBlock() {
+  // One controller per mounted block, released when the block goes away.
+  const controller = useOwned<NativeAdController>(
+    () => services().ads.createNativeController(targetingInfo()),
+    (made) => made.release(),
+  );
+  const { NativeAdView } = services().ads;
+  return (
+    <View style={styles.adBox} testID="native-ad-block">
+      {controller && (
+        <NativeAdView
+          unitId={settings.ads.nativeUnitId}
+          controller={controller}
+          numberOfAds={1}
+          template="full"
+          style={styles.adView}
+        />
+      )}
+    </View>
+  );
+}
+
+/** A fixed 330-high box (padding 10) with 20 below it, holding one native ad. */
+export function nativeAds(): ReactElement {
+  return <NativeAdBlock />;
+}
+
+const styles = StyleSheet.create({
+  side: { width: 48 },
+  content: { alignItems: 'center' },
+  title: { fontSize: 25, textAlign: 'center' },
+  adBox: { height: 330, padding: 10, marginBottom: 20 },
+  adView: { flex: 1 },
+});

@@ -1,0 +1,120 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+import { fire, logFailure, services, type Services } from '../platform';
+import { platformOs } from '../platform/os';
+import { RATING_DIALOG, RatingPrompt, type RatingChoice } from '../platform/ratingPrompt';
+import { settings } from '../settings';
+
+/** No answer within this time shows the home menu without a dialog. */
+export const RATING_INIT_TIMEOUT_MS = 5000;
+
+function makeRatingPrompt(s: Services): RatingPrompt {
+  return new RatingPrompt(
+    {
+      storeIdentifier: platformOs === 'android' ? settings.storeIdentifier : undefined,
+      minDays: 1,
+      minLaunches: 1,
+      remindDays: 3,
+      remindLaunches: 1,
+    },
+    { preferences: s.preferences, clock: s.clock, store: s.store },
+  );
+}
+
+// Initialised once per start, whatever React renders or mounts twice.
+const started = new WeakMap<Services, Promise<RatingPrompt | null>>();
+
+function initialiseOnce(s: Services): Promise<RatingPrompt | null> {
+  let init = started.get(s);
+  if (!init) {
+    const prompt = makeRatingPrompt(s);
+    init = new Promise<RatingPrompt | null>((resolve) => {
+      const timer = setTimeout(() => resolve(null), RATING_INIT_TIMEOUT_MS);
+      prompt.init().then(
+        () => {
+          clearTimeout(timer);
+          resolve(prompt);
+        },
+        (error) => {
+          clearTimeout(timer);
+          logFailure('Rating prompt start', error);
+          resolve(null);
+        },
+      );
+    });
+    started.set(s, init);
+  }
+  return init;
+}
+
+function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    prompt.onDialog(setOpen);
+    return () => prompt.onDialog(null);
+  }, [prompt]);
+  const choose = (choice: RatingChoice) => fire('Rating choice', () => prompt.choose(choice));
+  return (
+    <Portal>
+      <Dialog visible={open} onDismiss={() => choose('dismissed')}>
+        <Dialog.Title>{RATING_DIALOG.title}</Dialog.Title>
+        <Dialog.Content>
+          <Paragraph>{RATING_DIALOG.message}</Paragraph>
+        </Dialog.Content>
+        <Dialog.Actions style={styles.actions}>
+          <Button onPress={() => choose('rate')}>{RATING_DIALOG.rate}</Button>
+          <Button onPress={() => choose('later')}>{RATING_DIALOG.later}</Button>
+          <Button onPress={() => choose('noThanks')}>{RATING_DIALOG.noThanks}</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/**
+ * The start screen: a progress indicator until the rating prompt is ready,
+ * then the builder's screen, with the rating dialog over it when it is due.
+ */
+export function RateAppInitWidget({ builder }: { builder: (prompt: RatingPrompt | null) => ReactElement }) {
+  const [ready, setReady] = useState(false);
+  const [ratingPrompt, setRatingPrompt] = useState<RatingPrompt | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    let frame: number | undefined;
+    initialiseOnce(services()).then((prompt) => {
+      if (!live) return;
+      frame = requestAnimationFrame(() => {
+        if (!live) return;
+        setRatingPrompt(prompt);
+        setReady(true);
+        if (prompt?.shouldOpenDialog) fire('Rating dialog', () => prompt.showRateDialog());
+      });
+    });
+    return () => {
+      live = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  if (!ready) {
+    return (
+      <View style={styles.centre} testID="start-progress">
+        {/* Paper draws the ring a tenth of its size wide: 40 gives a stroke of 4. */}
+        <ActivityIndicator size={40} />
+      </View>
+    );
+  }
+  return (
+    <>
+      {builder(ratingPrompt)}
+      {ratingPrompt && <RatingDialog prompt={ratingPrompt} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+});

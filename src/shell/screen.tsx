@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { appBar, useScreenNavigation } from './nativeAds';
+import { useAppTheme } from './themes';
+
+/** A feature screen's frame: the shared app bar over the screen's body. */
+export function Screen({ title, children }: { title: string; children?: ReactNode }) {
+  const navigation = useScreenNavigation();
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      {appBar(navigation, title)}
+      <View style={styles.fill}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

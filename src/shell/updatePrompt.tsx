@@ -1,0 +1,67 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+import { fire, services, type Services } from '../platform';
+import { UPDATE_DIALOG, UpdateCheck, updateMessage, type UpdateOffer } from '../platform/updatePrompt';
+import { settings } from '../settings';
+
+const checked = new WeakMap<Services, Promise<UpdateOffer | undefined>>();
+
+function makeCheck(s: Services): UpdateCheck {
+  return new UpdateCheck({ preferences: s.preferences, clock: s.clock, store: s.store });
+}
+
+function checkOnce(s: Services, check: UpdateCheck): Promise<UpdateOffer | undefined> {
+  let offer = checked.get(s);
+  if (!offer) {
+    offer = check.check().catch(() => undefined);
+    checked.set(s, offer);
+  }
+  return offer;
+}
+
+/** Shows its child at once; a newer store version opens a dialog that cannot be dismissed. */
+export function UpdatePrompt({ children }: { children: ReactNode }) {
+  const [offer, setOffer] = useState<UpdateOffer | undefined>();
+  const [check] = useState(() => makeCheck(services()));
+
+  useEffect(() => {
+    let live = true;
+    checkOnce(services(), check).then((found) => live && setOffer(found));
+    return () => {
+      live = false;
+    };
+  }, [check]);
+
+  const close = (action?: (c: UpdateCheck, o: UpdateOffer) => Promise<void>) => {
+    if (offer && action) fire('Update prompt', () => action(check, offer));
+    setOffer(undefined);
+  };
+
+  return (
+    <>
+      {children}
+      <Portal>
+        <Dialog visible={offer !== undefined} dismissable={false} dismissableBackButton={false}>
+          <Dialog.Title>{UPDATE_DIALOG.title}</Dialog.Title>
+          {offer && (
+            <Dialog.Content>
+              <Paragraph>{updateMessage(settings.appName, offer)}</Paragraph>
+              <Paragraph>{UPDATE_DIALOG.question}</Paragraph>
+              {offer.releaseNotes ? (
+                <>
+                  <Paragraph>{UPDATE_DIALOG.releaseNotes}</Paragraph>
+                  <Paragraph>{offer.releaseNotes}</Paragraph>
+                </>
+              ) : null}
+            </Dialog.Content>
+          )}
+          <Dialog.Actions>
+            <Button onPress={() => close((c, o) => c.ignore(o))}>{UPDATE_DIALOG.ignore}</Button>
+            <Button onPress={() => close()}>{UPDATE_DIALOG.later}</Button>
+            <Button onPress={() => close((c) => c.updateNow())}>{UPDATE_DIALOG.updateNow}</Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </>
+  );
+}
