@@ -25,7 +25,13 @@ function AppBar({ navigation, title }: { navigation: Navigation; title: string }
       dark
     >
       {canGoBack ? (
-        <Appbar.BackAction color={WHITE} onPress={() => navigation.goBack()} accessibilityLabel="Back" />
+        <Appbar.Action
+          icon="arrow-left"
+          color={WHITE}
+          containerColor="transparent"
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Back"
+        />
       ) : openDrawer ? (
         <Appbar.Action
           icon="menu"

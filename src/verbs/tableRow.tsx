@@ -1,0 +1,121 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { logFailure, type SpeechCode, type SpeechEngine } from '../platform';
+import { fontFamily } from '../platform/fonts';
+import { WHITE, useAppTheme, type AppTheme } from '../shell/themes';
+
+/** The cell's display rule: the first UTF-16 unit upper-cased, the rest lower-cased, nothing trimmed. */
+export function displayText(word: string): string {
+  return word.slice(0, 1).toUpperCase() + word.slice(1).toLowerCase();
+}
+
+/** Sets the language, then speaks the word as stored; a failure is logged and nothing is spoken. */
+export async function speakWord(tts: SpeechEngine, word: string, language: SpeechCode): Promise<void> {
+  try {
+    await tts.setLanguage(language);
+    await tts.speak(word, language);
+  } catch (error) {
+    logFailure('Speech', error);
+  }
+}
+
+export const GUJARATI_LABEL = 'ગુજરાતી ';
+
+/** Column widths of the verb tables: the Gujarati meaning gets the most room. */
+export const VERB_COLUMNS = [1, 1.45, 1, 1] as const;
+export const WORD_COLUMNS = [1, 1] as const;
+
+interface HeadingCellSpec {
+  label: string;
+  icon: boolean;
+}
+
+const HEADING2: readonly HeadingCellSpec[] = [
+  { label: 'V1 ', icon: true },
+  { label: GUJARATI_LABEL, icon: false },
+  { label: 'V2 ', icon: true },
+  { label: 'V3 ', icon: true },
+];
+
+const HEADING: readonly HeadingCellSpec[] = [
+  { label: 'English ', icon: true },
+  { label: GUJARATI_LABEL, icon: true },
+];
+
+function HeadingRow({ cells, columns }: { cells: readonly HeadingCellSpec[]; columns: readonly number[] }) {
+  const theme = useAppTheme();
+  const border = borderColour(theme);
+  return (
+    <View style={[styles.row, styles.firstRow, border]} accessibilityRole="header">
+      {cells.map((cell, i) => (
+        <View
+          key={i}
+          style={[styles.headingCell, border, { flex: columns[i], backgroundColor: theme.colors.primary }]}
+        >
+          <Text style={[styles.headingText, { fontFamily: fontFamily('Roboto B') }]}>
+            {cell.label}
+            {cell.icon && <MaterialIcons name="volume-up" size={18} color={WHITE} testID="speaker-icon" />}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The four-column heading of the verb tables; its Gujarati cell has no speaker icon. */
+export function heading2(): ReactElement {
+  return <HeadingRow cells={HEADING2} columns={VERB_COLUMNS} />;
+}
+
+/** The two-column heading of the topic word tables. */
+export function heading(): ReactElement {
+  return <HeadingRow cells={HEADING} columns={WORD_COLUMNS} />;
+}
+
+export interface V1Props {
+  word: string;
+  language: SpeechCode;
+  tts: SpeechEngine;
+  flex?: number;
+}
+
+/** The speaking word cell: shows the word re-cased, speaks it as stored. */
+export function v1({ word, language, tts, flex = 1 }: V1Props): ReactElement {
+  return <WordCell word={word} language={language} tts={tts} flex={flex} />;
+}
+
+function WordCell({ word, language, tts, flex }: Required<V1Props>) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void speakWord(tts, word, language)}
+      style={[styles.wordCell, borderColour(theme), { flex }]}
+    >
+      <Text style={[styles.wordText, { color: theme.colors.text, fontFamily: fontFamily('Roboto') }]}>
+        {displayText(word)}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** One table row of cells, bordered like the rest of the table. */
+export function TableRow({ children }: { children: ReactElement[] }) {
+  const theme = useAppTheme();
+  return <View style={[styles.row, borderColour(theme)]}>{children}</View>;
+}
+
+function borderColour(theme: AppTheme) {
+  return { borderColor: theme.app.tableBorder };
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderLeftWidth: 1, borderBottomWidth: 1 },
+  firstRow: { borderTopWidth: 1 },
+  headingCell: { height: 60, alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, paddingHorizontal: 2 },
+  headingText: { color: WHITE, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  // 70 is the least height: a long meaning grows its row rather than being cut off.
+  wordCell: { minHeight: 70, alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, padding: 3 },
+  wordText: { fontSize: 16, textAlign: 'center' },
+});
