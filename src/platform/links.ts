@@ -1,10 +1,11 @@
-// React Native's Linking serves both platforms: on the web it answers true and opens with window.open.
-import { Linking } from 'react-native';
 import type { LinkOpener } from './links.types';
 
+// The browser opens the address exactly as given (Linking would normalise it).
 export const linkOpener: LinkOpener = {
-  canOpen: (url) => Linking.canOpenURL(url),
+  async canOpen(url) {
+    return typeof window !== 'undefined' && typeof window.open === 'function' && /^https?:\/\//i.test(url);
+  },
   async open(url) {
-    await Linking.openURL(url);
+    window.open(url, '_blank', 'noopener');
   },
 };

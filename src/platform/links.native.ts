@@ -1,0 +1,9 @@
+import { Linking } from 'react-native';
+import type { LinkOpener } from './links.types';
+
+export const linkOpener: LinkOpener = {
+  canOpen: (url) => Linking.canOpenURL(url),
+  async open(url) {
+    await Linking.openURL(url);
+  },
+};

@@ -1,0 +1,74 @@
+// Shared by the shell's tests: the app's providers, a native stack over chosen screens, fakes.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { installServices } from '../platform';
+import type { ManualClock } from '../platform/clock';
+import { createFakeServices, type FakeServices } from '../platform/fakes';
+import type { MemoryBackend } from '../platform/preferences';
+import { lightTheme } from './themes';
+
+/** Fresh fakes, installed as the app's services. */
+export function installFakes(backend?: MemoryBackend, clock?: ManualClock): FakeServices {
+  const s = createFakeServices(backend, clock);
+  installServices(s);
+  return s;
+}
+
+export function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={lightTheme()}>{children}</PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function renderWithProviders(ui: ReactElement) {
+  return render(<Providers>{ui}</Providers>);
+}
+
+/** A screen that only names its route, for features that are not under test. */
+export function StubScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <View testID={`screen-${route.key}`}>
+      <Text>{`${route.name} screen`}</Text>
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders a native stack over the given screens, as the app's root does. */
+export function renderStack(screens: Record<string, ComponentType<any>>, initialRouteName: string) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const result = render(
+    <Providers>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  const routeNames = () => navigation.getRootState().routes.map((r) => r.name);
+  const currentRouteKey = () => navigation.getCurrentRoute()!.key;
+  return { ...result, navigation, routeNames, currentRouteKey };
+}
+
+/** Lets promises settle and moves jest's fake timers on by `ms`. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
