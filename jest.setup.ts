@@ -8,8 +8,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// The ad SDK ships no mock; tests reach ads through the platform fake only.
-jest.mock('react-native-google-mobile-ads', () => ({}), { virtual: false });
+// The ad SDK ships no mock and its adapter reads the SDK at import: tests reach ads through the platform fake only.
+jest.mock('./src/platform/ads', () => ({ adService: new (jest.requireActual('./src/platform/ads.fake').FakeAdService)() }));
 
 beforeEach(() => {
   installServices(createFakeServices());

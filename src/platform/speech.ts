@@ -34,7 +34,8 @@ class WebSpeechEngine extends BaseSpeechEngine {
       const utterance = new SpeechSynthesisUtterance(text);
       utterance.lang = tag;
       const voice = s.getVoices().find((v) => v.lang === tag);
-      if (voice) utterance.voice = voice;
+      // Only a real voice object may be assigned; the language alone still picks one.
+      if (typeof SpeechSynthesisVoice !== 'undefined' && voice instanceof SpeechSynthesisVoice) utterance.voice = voice;
       utterance.onend = () => resolve();
       utterance.onerror = (e) => reject(new Error(`Speech failed: ${e.error}`));
       s.speak(utterance);

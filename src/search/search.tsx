@@ -44,7 +44,7 @@ export function Search() {
             initialNumToRender={12}
             windowSize={7}
             renderItem={({ item }) => (
-              <Card elevation={4} style={[styles.card, { backgroundColor: theme.colors.primary }]}>
+              <Card testID="search-card" elevation={4} style={[styles.card, { backgroundColor: theme.colors.primary }]}>
                 <View style={styles.cardRow}>
                   <Text style={styles.form}>{item.v1}</Text>
                   <Text style={styles.form}>{item.v2}</Text>
