@@ -82,7 +82,8 @@ test.describe('search', () => {
     const card = page.getByTestId('search-card').first();
     await expect(card).toBeVisible();
     const fill = await card.evaluate((el) => {
-      for (const node of [el, ...Array.from(el.querySelectorAll('div'))]) {
+      // The fill sits on the card's surface around the content.
+      for (let node: HTMLElement | null = el; node; node = node.parentElement) {
         const colour = getComputedStyle(node).backgroundColor;
         if (colour !== 'rgba(0, 0, 0, 0)') return colour;
       }
