@@ -1,6 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import { installServices } from './src/platform';
-import { createFakeServices } from './src/platform/fakes';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
@@ -12,5 +10,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/platform/ads', () => ({ adService: new (jest.requireActual('./src/platform/ads.fake').FakeAdService)() }));
 
 beforeEach(() => {
+  // Loaded here, not imported: an import would load every adapter before a test file's jest.mock of its library.
+  const { installServices } = jest.requireActual<typeof import('./src/platform')>('./src/platform');
+  const { createFakeServices } = jest.requireActual<typeof import('./src/platform/fakes')>('./src/platform/fakes');
   installServices(createFakeServices());
 });

@@ -112,8 +112,12 @@ describe('RateAppInitWidget start', () => {
     const first = renderWithProviders(<RateAppInitWidget builder={() => <Text>Home menu</Text>} />);
     await settle(50);
     first.unmount();
-    renderWithProviders(<RateAppInitWidget builder={() => <Text>Home menu</Text>} />);
-    renderWithProviders(<RateAppInitWidget builder={() => <Text>Home menu</Text>} />);
+    renderWithProviders(
+      <>
+        <RateAppInitWidget builder={() => <Text>Home menu</Text>} />
+        <RateAppInitWidget builder={() => <Text>Home menu</Text>} />
+      </>,
+    );
     await settle(50);
 
     expect(screen.getAllByText('Home menu')).toHaveLength(2);

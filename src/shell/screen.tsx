@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appBar, useScreenNavigation } from './nativeAds';
 import { useAppTheme } from './themes';
@@ -9,7 +9,7 @@ export function Screen({ title, children }: { title: string; children?: ReactNod
   const theme = useAppTheme();
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      {appBar(navigation, title)}
+      {useMemo(() => appBar(navigation, title), [navigation, title])}
       <View style={styles.fill}>{children}</View>
     </View>
   );
