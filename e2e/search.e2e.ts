@@ -83,7 +83,7 @@ test.describe('search', () => {
     await expect(card).toBeVisible();
     const fill = await card.evaluate((el) => {
       // The fill sits on the card's surface around the content.
-      for (let node: HTMLElement | null = el; node; node = node.parentElement) {
+      for (let node: Element | null = el; node; node = node.parentElement) {
         const colour = getComputedStyle(node).backgroundColor;
         if (colour !== 'rgba(0, 0, 0, 0)') return colour;
       }

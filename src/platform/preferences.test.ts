@@ -47,6 +47,10 @@ test('a missing or removed key reads as absent', async () => {
 });
 
 test('a storage that fails to read reads as absent', async () => {
-  const broken: KeyValueBackend = { ...backend, getItem: () => Promise.reject(new Error('disk')) };
+  const broken: KeyValueBackend = {
+    getItem: () => Promise.reject(new Error('disk')),
+    setItem: async () => {},
+    removeItem: async () => {},
+  };
   await expect(new PreferenceStore(broken).getString('key')).resolves.toBeUndefined();
 });

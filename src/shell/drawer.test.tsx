@@ -1,6 +1,7 @@
-import { fireEvent, screen, type ReactTestRendererJSON } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../settings';
 import { Text } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { draWer, DRAWER_ROWS, listTile } from './drawer';
 import { installFakes, renderWithProviders, settle } from './testing';
 
@@ -54,7 +55,7 @@ function findByTestId(node: ReactTestRendererJSON | string, id: string): ReactTe
 function entries(): string[] {
   const list = findByTestId(screen.toJSON() as ReactTestRendererJSON, 'drawer')!;
   const content = list.children![0] as ReactTestRendererJSON;
-  return (content.children ?? []).map((entry) => {
+  return (content.children ?? []).map((entry: ReactTestRendererJSON | string) => {
     if (typeof entry !== 'string' && entry.props.testID === 'drawer-header') return `header: ${texts(entry).join(' / ')}`;
     const labels = buttons(entry);
     if (labels.length > 1) return `buttons: ${labels.join(', ')}`;

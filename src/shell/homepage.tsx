@@ -47,19 +47,24 @@ export class _HomepageState {
   }
 
   buildInterstitial(): InterstitialAd {
-    return this.s.ads.createInterstitial(settings.ads.interstitialUnitId, targetingInfo(this.s), (event) =>
-      this.onAdEvent(event),
+    const ad: InterstitialAd = this.s.ads.createInterstitial(
+      settings.ads.interstitialUnitId,
+      targetingInfo(this.s),
+      (event) => this.onAdEvent(ad, event),
     );
+    return ad;
   }
 
-  private onAdEvent(event: AdEvent): void {
-    if (!this.disposed && (event === 'failedToLoad' || event === 'closed')) {
+  private onAdEvent(from: InterstitialAd, event: AdEvent): void {
+    // A late event of an ad already replaced must not replace the current one.
+    const current = !this.disposed && from === this.interstitialAd;
+    if (current && (event === 'failedToLoad' || event === 'closed')) {
       const replaced = this.interstitialAd;
       this.interstitialAd = this.buildInterstitial();
       fire('Interstitial dispose', () => replaced.dispose());
       this.failedLoads = event === 'failedToLoad' ? this.failedLoads + 1 : 0;
       this.scheduleLoad(this.interstitialAd);
-    } else if (event === 'loaded') {
+    } else if (current && event === 'loaded') {
       this.failedLoads = 0;
     }
     console.log(String(event));

@@ -106,9 +106,9 @@ describe('nativeAds', () => {
   test('asks for one full-template ad of the native unit, with the block controller', async () => {
     const s = installFakes();
     const shown: NativeAdViewProps[] = [];
-    s.ads.NativeAdView = (props: NativeAdViewProps) => {
+    s.ads.NativeAdView = function RecordingNativeAdView(props: NativeAdViewProps) {
       shown.push(props);
-      return null;
+      return <View />;
     };
     renderWithProviders(nativeAds());
     await settle();

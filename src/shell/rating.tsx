@@ -5,6 +5,7 @@ import { fire, logFailure, services, type Services } from '../platform';
 import { platformOs } from '../platform/os';
 import { RATING_DIALOG, RatingPrompt, type RatingChoice } from '../platform/ratingPrompt';
 import { settings } from '../settings';
+import { useAppTheme } from './themes';
 
 /** No answer within this time shows the home menu without a dialog. */
 export const RATING_INIT_TIMEOUT_MS = 5000;
@@ -49,6 +50,7 @@ function initialiseOnce(s: Services): Promise<RatingPrompt | null> {
 }
 
 function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
+  const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   useEffect(() => {
     prompt.onDialog(setOpen);
@@ -63,9 +65,9 @@ function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
           <Paragraph>{RATING_DIALOG.message}</Paragraph>
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
-          <Button onPress={() => choose('rate')}>{RATING_DIALOG.rate}</Button>
-          <Button onPress={() => choose('later')}>{RATING_DIALOG.later}</Button>
-          <Button onPress={() => choose('noThanks')}>{RATING_DIALOG.noThanks}</Button>
+          <Button textColor={theme.app.dialogAction} onPress={() => choose('rate')}>{RATING_DIALOG.rate}</Button>
+          <Button textColor={theme.app.dialogAction} onPress={() => choose('later')}>{RATING_DIALOG.later}</Button>
+          <Button textColor={theme.app.dialogAction} onPress={() => choose('noThanks')}>{RATING_DIALOG.noThanks}</Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -61,7 +61,7 @@ export function renderStack(screens: Record<string, ComponentType<any>>, initial
       </NavigationContainer>
     </Providers>,
   );
-  const routeNames = () => navigation.getRootState().routes.map((r) => r.name);
+  const routeNames = () => (navigation.getRootState()?.routes ?? []).map((r) => r.name);
   const currentRouteKey = () => navigation.getCurrentRoute()!.key;
   return { ...result, navigation, routeNames, currentRouteKey };
 }

@@ -16,6 +16,8 @@ export interface AppTheme extends MD2Theme {
     tableBorder: string;
     /** The read-only search field's fill. */
     fillColor: string;
+    /** Dialog buttons: the dark primary would vanish on a dark dialog. */
+    dialogAction: string;
   };
 }
 
@@ -29,6 +31,7 @@ export function lightTheme(): AppTheme {
       bodyText1: { color: '#000000', backgroundColor: WHITE },
       tableBorder: '#000000',
       fillColor: 'rgba(0,0,0,0.04)',
+      dialogAction: DEEP_PURPLE,
     },
   };
 }
@@ -43,6 +46,7 @@ export function darkTheme(): AppTheme {
       bodyText1: { color: '#000000', backgroundColor: '#9E9E9E' },
       tableBorder: 'rgba(255,255,255,0.6)',
       fillColor: 'rgba(255,255,255,0.1)',
+      dialogAction: '#B39DDB',
     },
   };
 }

@@ -3,6 +3,7 @@ import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 import { fire, services, type Services } from '../platform';
 import { UPDATE_DIALOG, UpdateCheck, updateMessage, type UpdateOffer } from '../platform/updatePrompt';
 import { settings } from '../settings';
+import { useAppTheme } from './themes';
 
 const checked = new WeakMap<Services, Promise<UpdateOffer | undefined>>();
 
@@ -21,6 +22,7 @@ function checkOnce(s: Services, check: UpdateCheck): Promise<UpdateOffer | undef
 
 /** Shows its child at once; a newer store version opens a dialog that cannot be dismissed. */
 export function UpdatePrompt({ children }: { children: ReactNode }) {
+  const theme = useAppTheme();
   const [offer, setOffer] = useState<UpdateOffer | undefined>();
   const [check] = useState(() => makeCheck(services()));
 
@@ -56,9 +58,9 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
             </Dialog.Content>
           )}
           <Dialog.Actions>
-            <Button onPress={() => close((c, o) => c.ignore(o))}>{UPDATE_DIALOG.ignore}</Button>
-            <Button onPress={() => close()}>{UPDATE_DIALOG.later}</Button>
-            <Button onPress={() => close((c) => c.updateNow())}>{UPDATE_DIALOG.updateNow}</Button>
+            <Button textColor={theme.app.dialogAction} onPress={() => close((c, o) => c.ignore(o))}>{UPDATE_DIALOG.ignore}</Button>
+            <Button textColor={theme.app.dialogAction} onPress={() => close()}>{UPDATE_DIALOG.later}</Button>
+            <Button textColor={theme.app.dialogAction} onPress={() => close((c) => c.updateNow())}>{UPDATE_DIALOG.updateNow}</Button>
           </Dialog.Actions>
         </Dialog>
       </Portal>
