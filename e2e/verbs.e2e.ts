@@ -38,7 +38,7 @@ test.describe('verb pages', () => {
     void consoleErrors;
     await openPage(page, 'Q');
     for (const verb of ['Qualify', 'Quarrel', 'Question', 'Quit']) {
-      await expect(table(page).getByText(verb, { exact: true })).toBeVisible();
+      await expect(table(page).getByText(verb, { exact: true }).first()).toBeVisible();
     }
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: 'X', exact: true }).click();
