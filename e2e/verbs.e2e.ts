@@ -48,6 +48,12 @@ test.describe('verb pages', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: 'F', exact: true }).click();
     await expect(table(page).getByText('Fabricate', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Z', exact: true }).click();
+    for (const verb of ['Zest', 'Zigzag', 'Zip', 'Zone', 'Zoom']) {
+      await expect(table(page).getByText(verb, { exact: true })).toBeVisible();
+    }
+    await expect(table(page).getByText('Yell', { exact: true })).toHaveCount(0);
   });
 
   test('"Verbs(A-Z)" starts at "Accept" and scrolls to "Zoom" showing rows', async ({ page, consoleErrors }) => {
