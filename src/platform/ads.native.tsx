@@ -10,6 +10,7 @@ import mobileAds, {
   NativeAsset,
   NativeAssetType,
   NativeMediaView,
+  TestIds,
   type RequestOptions,
 } from 'react-native-google-mobile-ads';
 import { logFailure } from './fire';
@@ -27,7 +28,26 @@ import type {
 // The SDK takes no gender or birthday: those fields of the targeting cannot be sent.
 function requestOptions(targeting: AdTargeting | undefined): RequestOptions {
   if (!targeting) return {};
+  configure(targeting);
   return { keywords: [...targeting.keywords], contentUrl: targeting.contentUrl };
+}
+
+// The child-directed flag and test devices are SDK-wide settings, sent once.
+let configured = false;
+function configure(targeting: AdTargeting): void {
+  if (configured) return;
+  configured = true;
+  mobileAds()
+    .setRequestConfiguration({
+      tagForChildDirectedTreatment: targeting.childDirected,
+      testDeviceIdentifiers: [...targeting.testDevices],
+    })
+    .catch((error: unknown) => logFailure('Ad configuration', error));
+}
+
+/** Development builds always ask for the ad network's public test ads. */
+function unit(configuredId: string, testId: string | undefined): string {
+  return __DEV__ && testId ? testId : configuredId;
 }
 
 const EVENTS: Record<string, AdEvent> = {
@@ -53,7 +73,7 @@ function BannerSlot() {
   if (!banner) return null;
   return (
     <LibBannerAd
-      unitId={banner.unitId}
+      unitId={unit(banner.unitId, TestIds?.BANNER)}
       size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
       requestOptions={requestOptions(banner.targeting)}
       onAdLoaded={() => banner.listener('loaded')}
@@ -70,7 +90,7 @@ class NativeInterstitial implements InterstitialAd {
   private readonly ad: LibInterstitial;
 
   constructor(unitId: string, targeting: AdTargeting, listener: AdListener) {
-    this.ad = LibInterstitial.createForAdRequest(unitId, requestOptions(targeting));
+    this.ad = LibInterstitial.createForAdRequest(unit(unitId, TestIds?.INTERSTITIAL), requestOptions(targeting));
     this.ad.addAdEventsListener(({ type, payload }) => {
       const event = EVENTS[type];
       if (event) listener(event, payload);
@@ -94,12 +114,19 @@ class NativeInterstitial implements InterstitialAd {
 
 class Controller implements NativeAdController {
   private ad: NativeAd | null = null;
+  private loading: Promise<NativeAd | null> | null = null;
   private released = false;
 
   constructor(private readonly targeting: AdTargeting | undefined) {}
 
-  async load(unitId: string): Promise<NativeAd | null> {
-    const ad = await NativeAd.createForAdRequest(unitId, requestOptions(this.targeting));
+  load(unitId: string): Promise<NativeAd | null> {
+    // A remounted view (StrictMode, fast refresh) shares one request, so no ad escapes release.
+    this.loading ??= this.request(unitId);
+    return this.loading;
+  }
+
+  private async request(unitId: string): Promise<NativeAd | null> {
+    const ad = await NativeAd.createForAdRequest(unit(unitId, TestIds?.NATIVE), requestOptions(this.targeting));
     if (this.released) {
       ad.destroy();
       return null;
