@@ -80,3 +80,16 @@ test.describe('drawer', () => {
     await expect(page.getByTestId('drawer-header')).toHaveCSS('background-color', 'rgb(33, 33, 33)');
   });
 });
+
+test("the browser's back button pops one screen and never leaves the app", async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  await openHome(page);
+  await page.getByRole('button', { name: 'Verb Forms', exact: true }).click();
+  await page.getByRole('button', { name: 'Q', exact: true }).click();
+  await expect(page.getByText('Verbs (Q)', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Verbs (Q)', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'all', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Share App', exact: true })).toBeVisible();
+});

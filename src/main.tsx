@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { services } from './platform';
 import { fontAssets } from './platform/fonts';
+import { navigationLinking } from './platform/history';
 import { SCREENS, type RootStackParamList } from './routes';
 import { startUp } from './shell/startup';
 import { darkTheme, lightTheme, navigationTheme } from './shell/themes';
@@ -32,7 +33,12 @@ export function MyApp() {
       <PaperProvider theme={theme}>
         <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
           <View style={styles.fill}>
-            <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={{ enabled: false }}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navTheme}
+              linking={navigationLinking}
+              documentTitle={{ enabled: false }}
+            >
               <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, title: 'Verb Forms' }}>
                 {SCREENS.map(({ name, component }) => (
                   <Stack.Screen key={name} name={name} component={component} />

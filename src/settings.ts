@@ -18,7 +18,7 @@ export const settings = {
   storeIdentifier: extra.storeIdentifier,
   storePageUrl: extra.storePageUrl,
   developerPageUrl: extra.developerPageUrl,
-  appStoreId: extra.appStoreId,
+  appStorePageUrl: extra.appStorePageUrl,
   websiteUrl: extra.websiteUrl,
   adContentUrl: extra.adContentUrl,
   social: {

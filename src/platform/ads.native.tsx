@@ -211,6 +211,8 @@ export const adService: AdService = {
     await mobileAds().initialize();
   },
   createBanner(unitId, targeting, listener) {
+    // Made right after the start, so the SDK-wide settings go out before the banner's first request.
+    configure(targeting);
     return { kind: 'banner', unitId, targeting, listener };
   },
   async loadBanner() {

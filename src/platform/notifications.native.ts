@@ -66,6 +66,8 @@ export const notificationScheduler: NotificationScheduler = {
     });
   },
 
+  // The scheduler always lets a date reminder fire while the device idles and has no switch
+  // for it, so the reminder's "off" cannot be passed on: at worst it arrives on time.
   async schedule(id, title, body, due, details, payload) {
     // Android 13 shows no permission prompt before a channel exists.
     await ensureChannel(details.android);

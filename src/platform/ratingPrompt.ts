@@ -79,6 +79,10 @@ export class RatingPrompt {
   }
 
   /** The dialog is drawn by whoever listens; only one listener at a time. */
+  get dialogIsOpen(): boolean {
+    return this.dialogOpen;
+  }
+
   onDialog(listener: ((open: boolean) => void) | null): void {
     this.dialogListener = listener;
     listener?.(this.dialogOpen);

@@ -102,11 +102,7 @@ describe('latestRelease on Android', () => {
 });
 
 describe('rate and update', () => {
-  beforeEach(() => {
-    jest.replaceProperty(settings, 'appStoreId', '1234567890');
-  });
-
-  const APP_STORE_PAGE = 'https://apps.apple.com/app/id1234567890';
+  const APP_STORE_PAGE = settings.appStorePageUrl;
 
   test('on iOS asks for the in-app review where it is available, and opens nothing', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');

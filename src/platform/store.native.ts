@@ -25,10 +25,7 @@ async function playStoreRelease(): Promise<StoreRelease | undefined> {
 }
 
 function storePage(): string {
-  if (Platform.OS === 'ios' && settings.appStoreId) {
-    return `https://apps.apple.com/app/id${settings.appStoreId}`;
-  }
-  return settings.storePageUrl;
+  return Platform.OS === 'ios' ? settings.appStorePageUrl : settings.storePageUrl;
 }
 
 export const appStore: AppStore = {

@@ -23,6 +23,11 @@ test('the installed version is the app.json version', () => {
 test.each([
   ['rate', () => appStore.rate('com.example.verbforms')],
   ['openForUpdate', () => appStore.openForUpdate()],
-])('%s resolves without a store to open', async (_case, call) => {
-  await expect(call()).resolves.toBeUndefined();
+])('%s opens the store page in a new tab', async (_case, call) => {
+  // The test environment has no window.open of its own.
+  const open = jest.fn();
+  Object.defineProperty(window, 'open', { value: open, configurable: true, writable: true });
+  await call();
+  expect(open).toHaveBeenCalledWith(appJson.expo.extra.storePageUrl, '_blank', 'noopener');
+  Reflect.deleteProperty(window, 'open');
 });

@@ -1,21 +1,23 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Text as PlainText, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
+import { searchIcon } from '../shell/nativeAds';
 import { Screen } from '../shell/screen';
 import { WHITE, useAppTheme } from '../shell/themes';
 import { buildSearchList, filterRows, type SearchRow } from './searchList';
 
-export const CARD_HEIGHT = 64;
-const CARD_GAP = 8;
 
 // The field is uncontrolled: the screen keeps no copy of the text, so no keystroke can be dropped.
 // Memoised, so a keystroke re-renders the results and not the field.
-const SearchField = memo(function SearchField({ onChange }: { onChange: (text: string) => void }) {
+const SearchField = memo(function SearchField({ onChange, accent }: { onChange: (text: string) => void; accent: string }) {
   return (
     <TextInput
       label="Search"
+      // The label and underline take the accent: the dark primary would vanish on a dark field.
+      activeUnderlineColor={accent}
+      theme={{ colors: { primary: accent } }}
       onChangeText={onChange}
-      right={<TextInput.Icon icon="magnify" containerColor="transparent" accessible={false} />}
+      right={<TextInput.Icon icon={searchIcon} containerColor="transparent" accessible={false} />}
       autoCorrect={false}
       autoCapitalize="none"
       autoComplete="off"
@@ -37,11 +39,6 @@ const ResultCard = memo(function ResultCard({ row, fill }: { row: SearchRow; fil
 });
 
 const keyOf = (_: SearchRow, index: number) => String(index);
-const layoutOf = (_: ArrayLike<SearchRow> | null | undefined, index: number) => ({
-  length: CARD_HEIGHT + CARD_GAP,
-  offset: (CARD_HEIGHT + CARD_GAP) * index,
-  index,
-});
 
 /** The verb search: narrows the verb forms to those whose V1 contains the typed text. */
 export function Search() {
@@ -56,14 +53,13 @@ export function Search() {
   return (
     <Screen title="Verb Forms">
       <View style={styles.body}>
-        <SearchField onChange={_runFilter} />
+        <SearchField onChange={_runFilter} accent={theme.app.accent} />
         <View style={styles.gap} />
         {foundRows.length > 0 ? (
           <FlatList
             testID="search-results"
             data={foundRows}
             keyExtractor={keyOf}
-            getItemLayout={layoutOf}
             initialNumToRender={12}
             windowSize={7}
             renderItem={renderItem}
@@ -81,18 +77,20 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   fill: { flex: 1 },
   gap: { height: 20 },
+  // Long forms wrap in their third of the card, so a card may grow.
   card: {
-    height: CARD_HEIGHT,
+    minHeight: 64,
+    paddingVertical: 8,
     marginHorizontal: 4,
-    marginBottom: CARD_GAP,
+    marginBottom: 8,
     borderRadius: 4,
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: 8,
     elevation: 4,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)',
   },
-  form: { color: WHITE, fontSize: 16, textAlign: 'center' },
+  form: { color: WHITE, fontSize: 16, textAlign: 'center', flex: 1, paddingHorizontal: 2 },
   none: { fontSize: 24, textAlign: 'center' },
 });

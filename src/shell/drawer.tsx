@@ -108,5 +108,6 @@ const styles = StyleSheet.create({
   brandButton: { width: 48, height: 48 },
   rowIcon: { justifyContent: 'center', paddingLeft: 8 },
   rowTitle: { fontSize: 20 },
-  divider: { height: StyleSheet.hairlineWidth },
+  // The standard divider: a hairline in the middle of 16 of height.
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
 });

@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createContext, useContext, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +12,10 @@ import { WHITE, useAppTheme } from './themes';
 
 type Navigation = NavigationProp<ParamListBase>;
 
+export const searchIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialIcons name="search" size={size} color={color} />
+);
+
 /** Set by a screen that has a side drawer: the bar's leading control opens it. */
 export const DrawerOpener = createContext<(() => void) | null>(null);
 
@@ -21,7 +26,6 @@ function AppBar({ navigation, title }: { navigation: Navigation; title: string }
   return (
     <Appbar.Header
       style={{ backgroundColor: theme.colors.primary, elevation: 0, shadowOpacity: 0 }}
-      statusBarHeight={0}
       dark
     >
       {canGoBack ? (
@@ -50,7 +54,7 @@ function AppBar({ navigation, title }: { navigation: Navigation; title: string }
         titleStyle={[styles.title, { fontFamily: fontFamily('Roboto B') }]}
       />
       <Appbar.Action
-        icon="magnify"
+        icon={searchIcon}
         size={24}
         color={WHITE}
         containerColor="transparent"

@@ -51,7 +51,7 @@ function initialiseOnce(s: Services): Promise<RatingPrompt | null> {
 
 function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
   const theme = useAppTheme();
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(() => prompt.dialogIsOpen);
   useEffect(() => {
     prompt.onDialog(setOpen);
     return () => prompt.onDialog(null);
@@ -65,9 +65,9 @@ function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
           <Paragraph>{RATING_DIALOG.message}</Paragraph>
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
-          <Button textColor={theme.app.dialogAction} onPress={() => choose('rate')}>{RATING_DIALOG.rate}</Button>
-          <Button textColor={theme.app.dialogAction} onPress={() => choose('later')}>{RATING_DIALOG.later}</Button>
-          <Button textColor={theme.app.dialogAction} onPress={() => choose('noThanks')}>{RATING_DIALOG.noThanks}</Button>
+          <Button textColor={theme.app.accent} onPress={() => choose('rate')}>{RATING_DIALOG.rate}</Button>
+          <Button textColor={theme.app.accent} onPress={() => choose('later')}>{RATING_DIALOG.later}</Button>
+          <Button textColor={theme.app.accent} onPress={() => choose('noThanks')}>{RATING_DIALOG.noThanks}</Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>
@@ -79,6 +79,7 @@ function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
  * then the builder's screen, with the rating dialog over it when it is due.
  */
 export function RateAppInitWidget({ builder }: { builder: (prompt: RatingPrompt | null) => ReactElement }) {
+  const theme = useAppTheme();
   const [ready, setReady] = useState(false);
   const [ratingPrompt, setRatingPrompt] = useState<RatingPrompt | null>(null);
 
@@ -104,7 +105,7 @@ export function RateAppInitWidget({ builder }: { builder: (prompt: RatingPrompt 
     return (
       <View style={styles.centre} testID="start-progress">
         {/* Paper draws the ring a tenth of its size wide: 40 gives a stroke of 4. */}
-        <ActivityIndicator size={40} />
+        <ActivityIndicator size={40} color={theme.app.accent} />
       </View>
     );
   }

@@ -16,8 +16,8 @@ export interface AppTheme extends MD2Theme {
     tableBorder: string;
     /** The read-only search field's fill. */
     fillColor: string;
-    /** Dialog buttons: the dark primary would vanish on a dark dialog. */
-    dialogAction: string;
+    /** Spinners, text fields and dialog buttons: the dark primary would vanish on a dark surface. */
+    accent: string;
   };
 }
 
@@ -31,7 +31,7 @@ export function lightTheme(): AppTheme {
       bodyText1: { color: '#000000', backgroundColor: WHITE },
       tableBorder: '#000000',
       fillColor: 'rgba(0,0,0,0.04)',
-      dialogAction: DEEP_PURPLE,
+      accent: DEEP_PURPLE,
     },
   };
 }
@@ -46,7 +46,7 @@ export function darkTheme(): AppTheme {
       bodyText1: { color: '#000000', backgroundColor: '#9E9E9E' },
       tableBorder: 'rgba(255,255,255,0.6)',
       fillColor: 'rgba(255,255,255,0.1)',
-      dialogAction: '#B39DDB',
+      accent: '#64FFDA',
     },
   };
 }

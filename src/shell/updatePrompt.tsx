@@ -58,9 +58,9 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
             </Dialog.Content>
           )}
           <Dialog.Actions>
-            <Button textColor={theme.app.dialogAction} onPress={() => close((c, o) => c.ignore(o))}>{UPDATE_DIALOG.ignore}</Button>
-            <Button textColor={theme.app.dialogAction} onPress={() => close()}>{UPDATE_DIALOG.later}</Button>
-            <Button textColor={theme.app.dialogAction} onPress={() => close((c) => c.updateNow())}>{UPDATE_DIALOG.updateNow}</Button>
+            <Button textColor={theme.app.accent} onPress={() => close((c, o) => c.ignore(o))}>{UPDATE_DIALOG.ignore}</Button>
+            <Button textColor={theme.app.accent} onPress={() => close()}>{UPDATE_DIALOG.later}</Button>
+            <Button textColor={theme.app.accent} onPress={() => close((c) => c.updateNow())}>{UPDATE_DIALOG.updateNow}</Button>
           </Dialog.Actions>
         </Dialog>
       </Portal>

@@ -22,8 +22,11 @@ export async function speakWord(tts: SpeechEngine, word: string, language: Speec
 
 export const GUJARATI_LABEL = 'ગુજરાતી ';
 
-/** Column widths of the verb tables: the Gujarati meaning gets the most room. */
-export const VERB_COLUMNS = [1, 1.45, 1, 1] as const;
+/**
+ * Column widths of the verb tables. Nearly equal: long English forms need the room as much as the
+ * meanings, whose rows grow when they wrap.
+ */
+export const VERB_COLUMNS = [1, 1.1, 1, 1] as const;
 export const WORD_COLUMNS = [1, 1] as const;
 
 interface HeadingCellSpec {
@@ -94,10 +97,15 @@ function WordCell({ word, language, tts, flex }: Required<V1Props>) {
       style={[styles.wordCell, borderColour(theme), { flex }]}
     >
       <Text style={[styles.wordText, { color: theme.colors.text, fontFamily: fontFamily('Roboto') }]}>
-        {displayText(word)}
+        {breakable(displayText(word))}
       </Text>
     </Pressable>
   );
+}
+
+/** Lets two forms such as "Fit/fitted" wrap after the slash rather than inside a word. */
+function breakable(text: string): string {
+  return text.replaceAll('/', '/\u200B');
 }
 
 /** One table row of cells, bordered like the rest of the table. */
@@ -116,6 +124,7 @@ const styles = StyleSheet.create({
   headingCell: { height: 60, alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, paddingHorizontal: 2 },
   headingText: { color: WHITE, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   // 70 is the least height: a long meaning grows its row rather than being cut off.
-  wordCell: { minHeight: 70, alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, padding: 3 },
-  wordText: { fontSize: 16, textAlign: 'center' },
+  wordCell: { minHeight: 70, justifyContent: 'center', borderRightWidth: 1, paddingHorizontal: 2, paddingVertical: 3 },
+  // The text fills the cell's width so that it wraps inside the cell instead of spilling over.
+  wordText: { fontSize: 16, textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -11,7 +11,8 @@ import { ALL_PAGE, verbPage } from './pages';
 
 export type VerbPageParams = { page: string };
 
-const allowLeaving = async () => true;
+/** The guard of "Verbs(A-Z)": leaving is always allowed. */
+const allowLeaving = () => true;
 
 /** One verb page: its slice of its own copy of the table, under the four-column heading, then the ad block. */
 export function VerbPage({ route }: { route: RouteProp<{ VerbPage: VerbPageParams }, 'VerbPage'> }) {
