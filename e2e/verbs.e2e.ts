@@ -91,6 +91,24 @@ test.describe('verb pages', () => {
       ]);
   });
 
+  test('at a 360-wide phone no text spills out of its cell', async ({ page, consoleErrors }) => {
+    void consoleErrors;
+    await page.setViewportSize({ width: 360, height: 740 });
+    for (const tile of ['C', 'D', 'I', 'S']) {
+      await openPage(page, tile);
+      const spilled = await table(page).evaluate((el) =>
+        Array.from(el.querySelectorAll('[role="button"]')).flatMap((cell) => {
+          const text = cell.firstElementChild as HTMLElement;
+          const box = cell.getBoundingClientRect();
+          const inner = text.getBoundingClientRect();
+          const fits = text.scrollWidth <= text.clientWidth + 1 && inner.left >= box.left - 1 && inner.right <= box.right + 1;
+          return fits ? [] : [text.textContent];
+        }),
+      );
+      expect(spilled, `page ${tile}`).toEqual([]);
+    }
+  });
+
   test('the search action opens the search screen', async ({ page, consoleErrors }) => {
     void consoleErrors;
     await openPage(page, 'B');

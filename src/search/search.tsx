@@ -3,6 +3,7 @@ import { FlatList, Text as PlainText, StyleSheet, View, type ListRenderItem } fr
 import { Text, TextInput } from 'react-native-paper';
 import { searchIcon } from '../shell/nativeAds';
 import { Screen } from '../shell/screen';
+import { breakable } from '../verbs/tableRow';
 import { WHITE, useAppTheme } from '../shell/themes';
 import { buildSearchList, filterRows, type SearchRow } from './searchList';
 
@@ -31,9 +32,9 @@ const SearchField = memo(function SearchField({ onChange, accent }: { onChange: 
 const ResultCard = memo(function ResultCard({ row, fill }: { row: SearchRow; fill: string }) {
   return (
     <View testID="search-card" style={[styles.card, { backgroundColor: fill }]}>
-      <PlainText style={styles.form}>{row.v1}</PlainText>
-      <PlainText style={styles.form}>{row.v2}</PlainText>
-      <PlainText style={styles.form}>{row.v3}</PlainText>
+      <PlainText style={styles.form}>{breakable(row.v1)}</PlainText>
+      <PlainText style={styles.form}>{breakable(row.v2)}</PlainText>
+      <PlainText style={styles.form}>{breakable(row.v3)}</PlainText>
     </View>
   );
 });
@@ -91,6 +92,7 @@ const styles = StyleSheet.create({
     elevation: 4,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)',
   },
-  form: { color: WHITE, fontSize: 16, textAlign: 'center', flex: 1, paddingHorizontal: 2 },
+  // minWidth 0 lets a third shrink below its text's width, so the text wraps.
+  form: { color: WHITE, fontSize: 16, textAlign: 'center', flex: 1, minWidth: 0, paddingHorizontal: 2 },
   none: { fontSize: 24, textAlign: 'center' },
 });

@@ -26,7 +26,7 @@ export const GUJARATI_LABEL = 'ગુજરાતી ';
  * Column widths of the verb tables. Nearly equal: long English forms need the room as much as the
  * meanings, whose rows grow when they wrap.
  */
-export const VERB_COLUMNS = [1, 1.1, 1, 1] as const;
+export const VERB_COLUMNS = [0.95, 1.05, 1.05, 1.05] as const;
 export const WORD_COLUMNS = [1, 1] as const;
 
 interface HeadingCellSpec {
@@ -104,7 +104,7 @@ function WordCell({ word, language, tts, flex }: Required<V1Props>) {
 }
 
 /** Lets two forms such as "Fit/fitted" wrap after the slash rather than inside a word. */
-function breakable(text: string): string {
+export function breakable(text: string): string {
   return text.replaceAll('/', '/\u200B');
 }
 
