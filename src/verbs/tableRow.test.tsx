@@ -30,7 +30,7 @@ describe('the word cell display rule', () => {
 describe('the word cell', () => {
   test('a tap sets the language, then speaks the word as stored', async () => {
     const tts = new FakeSpeechEngine();
-    renderWithProviders(<TableRow>{[v1({ word: 'x-ray', language: 'en', tts })]}</TableRow>);
+    renderWithProviders(<TableRow>{v1({ word: 'x-ray', language: 'en', tts })}</TableRow>);
     fireEvent.press(screen.getByText('X-ray'));
     await waitFor(() => expect(tts.recorder.calls).toHaveLength(2));
     expect(tts.recorder.calls).toEqual([

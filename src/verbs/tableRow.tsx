@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logFailure, type SpeechCode, type SpeechEngine } from '../platform';
 import { fontFamily } from '../platform/fonts';
@@ -109,7 +109,7 @@ export function breakable(text: string): string {
 }
 
 /** One table row of cells, bordered like the rest of the table. */
-export function TableRow({ children }: { children: ReactElement[] }) {
+export function TableRow({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
   return <View style={[styles.row, borderColour(theme)]}>{children}</View>;
 }
