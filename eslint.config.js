@@ -1,9 +1,15 @@
-const { defineConfig } = require('eslint/config');
-const expoConfig = require('eslint-config-expo/flat');
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      "dist/*",
+      "node_modules/*",
+      ".expo/*",
+      "test-results/*",
+      "playwright-report/*",
+    ],
   },
 ]);

@@ -1,35 +1,52 @@
-import { expect, openHome, test } from './fixtures';
+import { expect, openHome, test } from "./fixtures";
 
-const APP_BAR_COLOUR = { light: 'rgb(103, 58, 183)', dark: 'rgb(33, 33, 33)' } as const;
+const APP_BAR_COLOUR = {
+  light: "rgb(103, 58, 183)",
+  dark: "rgb(33, 33, 33)",
+} as const;
 
-for (const scheme of ['light', 'dark'] as const) {
-  test(`the app starts on the home menu in the ${scheme} scheme`, async ({ page, consoleErrors }) => {
+for (const scheme of ["light", "dark"] as const) {
+  test(`the app starts on the home menu in the ${scheme} scheme`, async ({
+    page,
+    consoleErrors,
+  }) => {
     void consoleErrors;
     await page.emulateMedia({ colorScheme: scheme });
     await openHome(page);
-    await expect(page).toHaveTitle('Verb Forms');
-    const tile = page.getByRole('button', { name: 'Verbs Quiz', exact: true });
-    await expect(tile).toHaveCSS('background-color', APP_BAR_COLOUR[scheme]);
+    await expect(page).toHaveTitle("Verb Forms");
+    const tile = page.getByRole("button", { name: "Verbs Quiz", exact: true });
+    await expect(tile).toHaveCSS("background-color", APP_BAR_COLOUR[scheme]);
   });
 }
 
-test('the start screen shows a progress indicator, then the home menu', async ({ page, consoleErrors }) => {
+test("the start screen shows a progress indicator, then the home menu", async ({
+  page,
+  consoleErrors,
+}) => {
   void consoleErrors;
   await page.addInitScript(() => {
-    const w = window as unknown as { __sawProgress: boolean; __homeFirst: boolean };
+    const w = window as unknown as {
+      __sawProgress: boolean;
+      __homeFirst: boolean;
+    };
     w.__sawProgress = false;
     w.__homeFirst = false;
     new MutationObserver(() => {
-      if (document.querySelector('[data-testid="start-progress"]')) w.__sawProgress = true;
-      if (!w.__sawProgress && document.body.innerText.includes('Verb Examples')) w.__homeFirst = true;
+      if (document.querySelector('[data-testid="start-progress"]'))
+        w.__sawProgress = true;
+      if (!w.__sawProgress && document.body.innerText.includes("Verb Examples"))
+        w.__homeFirst = true;
     }).observe(document, { childList: true, subtree: true });
   });
   await openHome(page);
   const seen = await page.evaluate(() => {
-    const w = window as unknown as { __sawProgress: boolean; __homeFirst: boolean };
+    const w = window as unknown as {
+      __sawProgress: boolean;
+      __homeFirst: boolean;
+    };
     return { __sawProgress: w.__sawProgress, __homeFirst: w.__homeFirst };
   });
   expect(seen.__sawProgress).toBe(true);
   expect(seen.__homeFirst).toBe(false);
-  await expect(page.getByTestId('start-progress')).toHaveCount(0);
+  await expect(page.getByTestId("start-progress")).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from "@playwright/test";
 
 declare global {
   interface Window {
@@ -14,16 +14,31 @@ function stubBrowserApis() {
   window.__opened = [];
   window.__shared = [];
   const voices = [
-    { lang: 'en-US', name: 'English', default: true, localService: true, voiceURI: 'en' },
-    { lang: 'gu-IN', name: 'Gujarati', default: false, localService: true, voiceURI: 'gu' },
+    {
+      lang: "en-US",
+      name: "English",
+      default: true,
+      localService: true,
+      voiceURI: "en",
+    },
+    {
+      lang: "gu-IN",
+      name: "Gujarati",
+      default: false,
+      localService: true,
+      voiceURI: "gu",
+    },
   ];
   const synth = window.speechSynthesis;
   if (synth) {
-    Object.defineProperty(synth, 'getVoices', { value: () => voices });
-    Object.defineProperty(synth, 'speak', {
+    Object.defineProperty(synth, "getVoices", { value: () => voices });
+    Object.defineProperty(synth, "speak", {
       value: (u: SpeechSynthesisUtterance) => {
         window.__spoken.push({ text: u.text, lang: u.lang });
-        setTimeout(() => u.onend?.(new Event('end') as SpeechSynthesisEvent), 0);
+        setTimeout(
+          () => u.onend?.(new Event("end") as SpeechSynthesisEvent),
+          0,
+        );
       },
     });
   }
@@ -31,7 +46,7 @@ function stubBrowserApis() {
     window.__opened.push(String(url));
     return null;
   }) as typeof window.open;
-  Object.defineProperty(navigator, 'share', {
+  Object.defineProperty(navigator, "share", {
     value: async (data: unknown) => {
       window.__shared.push(data);
     },
@@ -41,13 +56,13 @@ function stubBrowserApis() {
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(msg.text());
+    page.on("console", (msg) => {
+      if (msg.type() === "error") errors.push(msg.text());
     });
-    page.on('pageerror', (err) => errors.push(err.message));
+    page.on("pageerror", (err) => errors.push(err.message));
     await page.addInitScript(stubBrowserApis);
     await use(errors);
-    expect(errors, 'console errors').toEqual([]);
+    expect(errors, "console errors").toEqual([]);
   },
 });
 
@@ -55,6 +70,8 @@ export { expect };
 
 /** Opens the app and waits for the home menu. */
 export async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Verb Examples')).toBeVisible({ timeout: 20_000 });
+  await page.goto("/");
+  await expect(page.getByText("Verb Examples")).toBeVisible({
+    timeout: 20_000,
+  });
 }

@@ -1,94 +1,120 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openHome, test } from './fixtures';
+import type { Locator, Page } from "@playwright/test";
+import { expect, openHome, test } from "./fixtures";
 
 async function openSearch(page: Page) {
   await openHome(page);
-  await page.getByRole('search', { name: 'Search verb forms' }).click();
-  const field = page.getByTestId('search-field').last();
+  await page.getByRole("search", { name: "Search verb forms" }).click();
+  const field = page.getByTestId("search-field").last();
   await expect(field).toBeVisible();
   return field;
 }
 
 /** The visible cards, each as its three texts. */
 async function cards(page: Page): Promise<string[][]> {
-  const list = page.getByTestId('search-results').last();
+  const list = page.getByTestId("search-results").last();
   return list.evaluate((el) =>
     Array.from(el.querySelectorAll('[data-testid="search-card"]')).map((card) =>
-      Array.from(card.querySelectorAll('[dir="auto"]')).map((t) => t.textContent ?? ''),
+      Array.from(card.querySelectorAll('[dir="auto"]')).map(
+        (t) => t.textContent ?? "",
+      ),
     ),
   );
 }
 
 async function type(field: Locator, text: string) {
-  await field.fill('');
+  await field.fill("");
   await field.pressSequentially(text);
 }
 
-test.describe('search', () => {
-  test('typing narrows the cards to rows whose V1 contains the text, case ignored', async ({
+test.describe("search", () => {
+  test("typing narrows the cards to rows whose V1 contains the text, case ignored", async ({
     page,
     consoleErrors,
   }) => {
     void consoleErrors;
     const field = await openSearch(page);
-    expect((await cards(page))[0]).toEqual(['Accept', 'Accepted', 'Accepted']);
-    for (const keyword of ['lie', 'LIE']) {
+    expect((await cards(page))[0]).toEqual(["Accept", "Accepted", "Accepted"]);
+    for (const keyword of ["lie", "LIE"]) {
       await type(field, keyword);
       await expect
         .poll(() => cards(page))
         .toEqual([
-          ['Believe', 'Believed', 'Believed'],
-          ['Lie', 'Lay', 'Lain'],
-          ['Lie', 'Lied', 'Lied'],
+          ["Believe", "Believed", "Believed"],
+          ["Lie", "Lay", "Lain"],
+          ["Lie", "Lied", "Lied"],
         ]);
     }
-    await type(field, 'go');
-    await expect.poll(async () => (await cards(page)).map((c) => c[0])).toEqual(['Forego', 'Go', 'Govern', 'Undergo']);
-    await type(field, 'x-r');
-    await expect.poll(() => cards(page)).toEqual([['X-ray', 'X-rayed', 'X-rayed']]);
+    await type(field, "go");
+    await expect
+      .poll(async () => (await cards(page)).map((c) => c[0]))
+      .toEqual(["Forego", "Go", "Govern", "Undergo"]);
+    await type(field, "x-r");
+    await expect
+      .poll(() => cards(page))
+      .toEqual([["X-ray", "X-rayed", "X-rayed"]]);
   });
 
-  test('no match shows "No results found"; clearing shows the whole list again', async ({ page, consoleErrors }) => {
-    void consoleErrors;
-    const field = await openSearch(page);
-    await type(field, 'went');
-    await expect(page.getByText('No results found', { exact: true })).toBeVisible();
-    await field.fill('');
-    await expect(page.getByText('No results found', { exact: true })).toHaveCount(0);
-    await expect.poll(async () => (await cards(page))[0]).toEqual(['Accept', 'Accepted', 'Accepted']);
-  });
-
-  test('a second search screen from the app bar leaves the first one with its text', async ({
+  test('no match shows "No results found"; clearing shows the whole list again', async ({
     page,
     consoleErrors,
   }) => {
     void consoleErrors;
     const field = await openSearch(page);
-    await type(field, 'zoo');
-    await page.getByRole('button', { name: 'Search', exact: true }).last().click();
-    const second = page.getByTestId('search-field').last();
-    await expect(second).toHaveValue('');
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    await expect(page.getByTestId('search-field').last()).toHaveValue('zoo');
-    await expect.poll(() => cards(page)).toEqual([['Zoom', 'Zoomed', 'Zoomed']]);
+    await type(field, "went");
+    await expect(
+      page.getByText("No results found", { exact: true }),
+    ).toBeVisible();
+    await field.fill("");
+    await expect(
+      page.getByText("No results found", { exact: true }),
+    ).toHaveCount(0);
+    await expect
+      .poll(async () => (await cards(page))[0])
+      .toEqual(["Accept", "Accepted", "Accepted"]);
   });
 
-  test('the app bar of a verb page opens search too, in the dark scheme', async ({ page, consoleErrors }) => {
+  test("a second search screen from the app bar leaves the first one with its text", async ({
+    page,
+    consoleErrors,
+  }) => {
     void consoleErrors;
-    await page.emulateMedia({ colorScheme: 'dark' });
+    const field = await openSearch(page);
+    await type(field, "zoo");
+    await page
+      .getByRole("button", { name: "Search", exact: true })
+      .last()
+      .click();
+    const second = page.getByTestId("search-field").last();
+    await expect(second).toHaveValue("");
+    await page.getByRole("button", { name: "Back" }).last().click();
+    await expect(page.getByTestId("search-field").last()).toHaveValue("zoo");
+    await expect
+      .poll(() => cards(page))
+      .toEqual([["Zoom", "Zoomed", "Zoomed"]]);
+  });
+
+  test("the app bar of a verb page opens search too, in the dark scheme", async ({
+    page,
+    consoleErrors,
+  }) => {
+    void consoleErrors;
+    await page.emulateMedia({ colorScheme: "dark" });
     await openHome(page);
-    await page.getByRole('button', { name: 'Verb Forms', exact: true }).click();
-    await page.getByRole('button', { name: 'Search', exact: true }).last().click();
-    const card = page.getByTestId('search-card').first();
+    await page.getByRole("button", { name: "Verb Forms", exact: true }).click();
+    await page
+      .getByRole("button", { name: "Search", exact: true })
+      .last()
+      .click();
+    const card = page.getByTestId("search-card").first();
     await expect(card).toBeVisible();
     const fill = await card.evaluate((el) => {
       // The fill sits on the card's surface around the content.
       for (let node: Element | null = el; node; node = node.parentElement) {
         const colour = getComputedStyle(node).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+        if (colour !== "rgba(0, 0, 0, 0)") return colour;
       }
       return null;
     });
-    expect(fill).toBe('rgb(33, 33, 33)');
+    expect(fill).toBe("rgb(33, 33, 33)");
   });
 });

@@ -1,34 +1,51 @@
 // Measures the web build in Chromium and prints the figures; asserts nothing.
-import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
-import { serve } from './serve.mjs';
+import { spawnSync } from "node:child_process";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium } from "@playwright/test";
+import { CHROMIUM_ARGS, requireChromium } from "./chromium.mjs";
+import { serve } from "./serve.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
 const BASE = `http://127.0.0.1:${PORT}/`;
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.ceil(xs.length * 0.95) - 1)];
+const p95 = (xs) =>
+  [...xs].sort((a, b) => a - b)[
+    Math.min(xs.length - 1, Math.ceil(xs.length * 0.95) - 1)
+  ];
 const ms = (x) => `${x.toFixed(1)} ms`;
 const kb = (x) => `${(x / 1024).toFixed(0)} KiB`;
 
-if (!process.argv.includes('--no-export')) {
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web'], { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
+if (!process.argv.includes("--no-export")) {
+  const built = spawnSync("npx", ["expo", "export", "-p", "web"], {
+    stdio: "inherit",
+    env: { ...process.env, EXPO_OFFLINE: "1" },
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-const jsDir = 'dist/_expo/static/js/web';
-const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-const raw = bundles.reduce((n, f) => n + readFileSync(join(jsDir, f)).length, 0);
-const gz = bundles.reduce((n, f) => n + gzipSync(readFileSync(join(jsDir, f))).length, 0);
-console.log(`web bundle: ${kb(raw)} raw, ${kb(gz)} gzip (${bundles.length} file)`);
+const jsDir = "dist/_expo/static/js/web";
+const bundles = readdirSync(jsDir).filter((f) => f.endsWith(".js"));
+const raw = bundles.reduce(
+  (n, f) => n + readFileSync(join(jsDir, f)).length,
+  0,
+);
+const gz = bundles.reduce(
+  (n, f) => n + gzipSync(readFileSync(join(jsDir, f))).length,
+  0,
+);
+console.log(
+  `web bundle: ${kb(raw)} raw, ${kb(gz)} gzip (${bundles.length} file)`,
+);
 
 const server = await serve({ port: PORT });
-const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
+const browser = await chromium.launch({
+  executablePath: requireChromium(),
+  args: CHROMIUM_ARGS,
+});
 
 // Marks when a text first appears and is painted, in page time.
 function watchFor() {
@@ -38,18 +55,27 @@ function watchFor() {
       const check = () => {
         if (document.body && document.body.innerText.includes(text)) {
           observer.disconnect();
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(performance.now())),
+          );
           return true;
         }
         return false;
       };
       const observer = new MutationObserver(check);
-      if (!check()) observer.observe(document, { childList: true, subtree: true, characterData: true });
+      if (!check())
+        observer.observe(document, {
+          childList: true,
+          subtree: true,
+          characterData: true,
+        });
     });
 }
 
 async function newPage() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+  });
   const page = await context.newPage();
   await page.addInitScript(watchFor);
   return { context, page };
@@ -57,7 +83,7 @@ async function newPage() {
 
 async function openHome(page) {
   await page.goto(BASE);
-  await page.getByText('Verb Examples', { exact: true }).waitFor();
+  await page.getByText("Verb Examples", { exact: true }).waitFor();
 }
 
 // 1. Start-up: navigation start to the home menu painted.
@@ -65,10 +91,12 @@ const starts = [];
 for (let i = 0; i < RUNS; i++) {
   const { context, page } = await newPage();
   await page.goto(BASE);
-  starts.push(await page.evaluate(() => window.__watch('Verb Examples')));
+  starts.push(await page.evaluate(() => window.__watch("Verb Examples")));
   await context.close();
 }
-console.log(`first screen (home menu painted after navigation start): median ${ms(median(starts))}, target 1000 ms`);
+console.log(
+  `first screen (home menu painted after navigation start): median ${ms(median(starts))}, target 1000 ms`,
+);
 
 // 2. Verb pages: tile tap to first rows painted, "Verbs(A-Z)" against "Verbs (Q)".
 async function openTime(page, tile, firstRow) {
@@ -78,7 +106,7 @@ async function openTime(page, tile, firstRow) {
     return window.__watch(text).then((t1) => t1 - window.__t0);
   }, firstRow);
   await page.evaluate(() => (window.__t0 = performance.now()));
-  await page.getByRole('button', { name: tile, exact: true }).click();
+  await page.getByRole("button", { name: tile, exact: true }).click();
   return waiting;
 }
 
@@ -86,21 +114,27 @@ const times = { All: [], Q: [] };
 {
   const { context, page } = await newPage();
   await openHome(page);
-  await page.getByRole('button', { name: 'Verb Forms', exact: true }).click();
-  await page.getByRole('button', { name: 'all', exact: true }).waitFor();
+  await page.getByRole("button", { name: "Verb Forms", exact: true }).click();
+  await page.getByRole("button", { name: "all", exact: true }).waitFor();
   for (let i = 0; i < RUNS; i++) {
     for (const [key, tile, row] of [
-      ['All', 'all', 'Absorb'],
-      ['Q', 'Q', 'Qualify'],
+      ["All", "all", "Absorb"],
+      ["Q", "Q", "Qualify"],
     ]) {
       await page.evaluate(() => (window.__t0 = performance.now()));
       const took = await Promise.all([
-        page.evaluate((text) => window.__watch(text).then((t1) => t1 - window.__t0), row),
-        page.getByRole('button', { name: tile, exact: true }).click(),
+        page.evaluate(
+          (text) => window.__watch(text).then((t1) => t1 - window.__t0),
+          row,
+        ),
+        page.getByRole("button", { name: tile, exact: true }).click(),
       ]);
       times[key].push(took[0]);
-      await page.getByRole('button', { name: 'Back' }).last().click();
-      await page.waitForFunction((text) => !document.body.innerText.includes(text), row);
+      await page.getByRole("button", { name: "Back" }).last().click();
+      await page.waitForFunction(
+        (text) => !document.body.innerText.includes(text),
+        row,
+      );
     }
   }
   const all = median(times.All);
@@ -110,37 +144,45 @@ const times = { All: [], Q: [] };
   );
 
   // Scrolling to the end must show rows, not blank space.
-  await page.getByRole('button', { name: 'all', exact: true }).click();
-  const table = page.getByTestId('verb-table').last();
-  await table.getByText('Accept', { exact: true }).waitFor();
+  await page.getByRole("button", { name: "all", exact: true }).click();
+  const table = page.getByTestId("verb-table").last();
+  await table.getByText("Accept", { exact: true }).waitFor();
   let shown = false;
   for (let i = 0; i < 60 && !shown; i++) {
     await table.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await page.waitForTimeout(50);
-    shown = await table.getByText('Zoom', { exact: true }).isVisible();
+    shown = await table.getByText("Zoom", { exact: true }).isVisible();
   }
   const rowsInView = await table.evaluate((el) => {
     const box = el.getBoundingClientRect();
-    return Array.from(el.querySelectorAll('[role="button"]')).filter((c) => {
-      const r = c.getBoundingClientRect();
-      return r.bottom > box.top && r.top < box.bottom;
-    }).length / 4;
+    return (
+      Array.from(el.querySelectorAll('[role="button"]')).filter((c) => {
+        const r = c.getBoundingClientRect();
+        return r.bottom > box.top && r.top < box.bottom;
+      }).length / 4
+    );
   });
-  console.log(`"Verbs(A-Z)" scrolled to its end: "Zoom" ${shown ? 'shown' : 'NOT shown'}, ${rowsInView} rows in view`);
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  console.log(
+    `"Verbs(A-Z)" scrolled to its end: "Zoom" ${shown ? "shown" : "NOT shown"}, ${rowsInView} rows in view`,
+  );
+  await page.getByRole("button", { name: "Back" }).last().click();
 
   // Memory: open and close "Verbs(A-Z)" ten times.
   const cdp = await context.newCDPSession(page);
   const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    await cdp.send("HeapProfiler.collectGarbage");
+    return (await cdp.send("Runtime.getHeapUsage")).usedSize;
   };
   const before = await heap();
   for (let i = 0; i < 10; i++) {
-    await page.getByRole('button', { name: 'all', exact: true }).click();
-    await page.getByTestId('verb-table').last().getByText('Accept', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    await page.getByTestId('verb-table').waitFor({ state: 'detached' });
+    await page.getByRole("button", { name: "all", exact: true }).click();
+    await page
+      .getByTestId("verb-table")
+      .last()
+      .getByText("Accept", { exact: true })
+      .waitFor();
+    await page.getByRole("button", { name: "Back" }).last().click();
+    await page.getByTestId("verb-table").waitFor({ state: "detached" });
   }
   const after = await heap();
   console.log(
@@ -157,7 +199,7 @@ async function keystrokes(page, selector) {
   await field.click();
   const work = [];
   const frame = [];
-  const keys = [...'accept'].concat(Array(6).fill('Backspace'));
+  const keys = [..."accept"].concat(Array(6).fill("Backspace"));
   for (let round = 0; round < 3; round++) {
     for (const key of keys) {
       const done = page.evaluate(
@@ -168,17 +210,19 @@ async function keystrokes(page, selector) {
               t0 = performance.now();
             };
             const onInput = () => {
-              window.removeEventListener('keydown', onKey, true);
-              window.removeEventListener('input', onInput);
+              window.removeEventListener("keydown", onKey, true);
+              window.removeEventListener("input", onInput);
               const channel = new MessageChannel();
               channel.port1.onmessage = () => {
                 const committed = performance.now() - t0;
-                requestAnimationFrame(() => resolve({ committed, frame: performance.now() - t0 }));
+                requestAnimationFrame(() =>
+                  resolve({ committed, frame: performance.now() - t0 }),
+                );
               };
               channel.port2.postMessage(null);
             };
-            window.addEventListener('keydown', onKey, true);
-            window.addEventListener('input', onInput);
+            window.addEventListener("keydown", onKey, true);
+            window.addEventListener("input", onInput);
           }),
       );
       await field.press(key);
@@ -193,24 +237,32 @@ async function keystrokes(page, selector) {
 {
   const { context, page } = await newPage();
   await openHome(page);
-  await page.getByRole('search', { name: 'Search verb forms' }).click();
-  await page.getByTestId('search-field').last().waitFor();
-  const cardsMounted = await page.getByTestId('search-card').count();
+  await page.getByRole("search", { name: "Search verb forms" }).click();
+  await page.getByTestId("search-field").last().waitFor();
+  const cardsMounted = await page.getByTestId("search-card").count();
   const app = await keystrokes(page, '[data-testid="search-field"]');
   await page.evaluate(() => {
-    const input = document.createElement('input');
-    input.id = 'plain-input';
-    input.style.cssText = 'position:fixed;top:0;left:0;width:200px;z-index:9999';
+    const input = document.createElement("input");
+    input.id = "plain-input";
+    input.style.cssText =
+      "position:fixed;top:0;left:0;width:200px;z-index:9999";
     document.body.appendChild(input);
   });
-  const plain = await keystrokes(page, '#plain-input');
-  const line = (name, xs) => `${name} median ${ms(median(xs))}, p95 ${ms(p95(xs))}`;
-  console.log(`search keystroke, key to results committed: ${line('search', app.work)}; ${line('plain input', plain.work)}`);
-  console.log(`search keystroke, key to next frame: ${line('search', app.frame)}; ${line('plain input', plain.frame)}`);
+  const plain = await keystrokes(page, "#plain-input");
+  const line = (name, xs) =>
+    `${name} median ${ms(median(xs))}, p95 ${ms(p95(xs))}`;
+  console.log(
+    `search keystroke, key to results committed: ${line("search", app.work)}; ${line("plain input", plain.work)}`,
+  );
+  console.log(
+    `search keystroke, key to next frame: ${line("search", app.frame)}; ${line("plain input", plain.frame)}`,
+  );
   console.log(
     `search keystroke ratio (frame medians) ${(median(app.frame) / median(plain.frame)).toFixed(2)} (target <= 2); committed p95 ${ms(p95(app.work))} (target under 16 ms)`,
   );
-  console.log(`search results virtualised: ${cardsMounted} of 1308 cards mounted`);
+  console.log(
+    `search results virtualised: ${cardsMounted} of 1308 cards mounted`,
+  );
   await context.close();
 }
 

@@ -1,18 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
-import { useMemo, useState } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { services } from './platform';
-import { fontAssets } from './platform/fonts';
-import { navigationLinking } from './platform/history';
-import { SCREENS, type RootStackParamList } from './routes';
-import { startUp } from './shell/startup';
-import { darkTheme, lightTheme, navigationTheme } from './shell/themes';
-import { navigationRef } from './toolkit/navigation';
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { registerRootComponent } from "expo";
+import { useFonts } from "expo-font";
+import { useMemo, useState } from "react";
+import { StyleSheet, useColorScheme, View } from "react-native";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { services } from "./platform";
+import { fontAssets } from "./platform/fonts";
+import { navigationLinking } from "./platform/history";
+import { SCREENS, type RootStackParamList } from "./routes";
+import { startUp } from "./shell/startup";
+import { darkTheme, lightTheme, navigationTheme } from "./shell/themes";
+import { navigationRef } from "./toolkit/navigation";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -21,17 +21,26 @@ export function MyApp() {
   useState(() => startUp());
   const scheme = useColorScheme();
   const [fontsLoaded, fontError] = useFonts(fontAssets);
-  const theme = useMemo(() => (scheme === 'dark' ? darkTheme() : lightTheme()), [scheme]);
+  const theme = useMemo(
+    () => (scheme === "dark" ? darkTheme() : lightTheme()),
+    [scheme],
+  );
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   const { BannerSlot } = services().ads;
 
   if (!fontsLoaded && !fontError) {
-    return <View style={[styles.fill, { backgroundColor: theme.colors.background }]} />;
+    return (
+      <View
+        style={[styles.fill, { backgroundColor: theme.colors.background }]}
+      />
+    );
   }
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
-        <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+        <View
+          style={[styles.fill, { backgroundColor: theme.colors.background }]}
+        >
           <View style={styles.fill}>
             <NavigationContainer
               ref={navigationRef}
@@ -39,7 +48,10 @@ export function MyApp() {
               linking={navigationLinking}
               documentTitle={{ enabled: false }}
             >
-              <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, title: 'Verb Forms' }}>
+              <Stack.Navigator
+                initialRouteName="Home"
+                screenOptions={{ headerShown: false, title: "Verb Forms" }}
+              >
                 {SCREENS.map(({ name, component }) => (
                   <Stack.Screen key={name} name={name} component={component} />
                 ))}

@@ -1,5 +1,5 @@
 // Every build-time setting lives in app.json under expo.extra; this is the one reader.
-import appJson from '../app.json';
+import appJson from "../app.json";
 
 const extra = appJson.expo.extra;
 

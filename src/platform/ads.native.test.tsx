@@ -1,13 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode, type ReactNode } from 'react';
-import type { AdService, AdTargeting, NativeAdController } from './ads.types';
+import { act, render, screen } from "@testing-library/react-native";
+import { StrictMode, type ReactNode } from "react";
+import type { AdService, AdTargeting, NativeAdController } from "./ads.types";
 
 // The SDK ships no mock: this stands in for the parts the adapter uses.
-jest.mock('react-native-google-mobile-ads', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+jest.mock("react-native-google-mobile-ads", () => {
+  const { createElement } = jest.requireActual<typeof import("react")>("react");
+  const { View } =
+    jest.requireActual<typeof import("react-native")>("react-native");
   const host = (testID: string) =>
-    jest.fn(({ children }: { children?: ReactNode }) => createElement(View, { testID }, children));
+    jest.fn(({ children }: { children?: ReactNode }) =>
+      createElement(View, { testID }, children),
+    );
   const interstitials: unknown[] = [];
   const initialize = jest.fn(async () => []);
   const setRequestConfiguration = jest.fn(async () => {});
@@ -16,60 +19,70 @@ jest.mock('react-native-google-mobile-ads', () => {
     default: () => ({ initialize, setRequestConfiguration }),
     initialize,
     setRequestConfiguration,
-    TestIds: { BANNER: 'test-banner', INTERSTITIAL: 'test-interstitial', NATIVE: 'test-native' },
+    TestIds: {
+      BANNER: "test-banner",
+      INTERSTITIAL: "test-interstitial",
+      NATIVE: "test-native",
+    },
     interstitials,
     AdEventType: {
-      LOADED: 'loaded',
-      ERROR: 'error',
-      OPENED: 'opened',
-      PAID: 'paid',
-      CLICKED: 'clicked',
-      CLOSED: 'closed',
-      IMPRESSION: 'impression',
+      LOADED: "loaded",
+      ERROR: "error",
+      OPENED: "opened",
+      PAID: "paid",
+      CLICKED: "clicked",
+      CLOSED: "closed",
+      IMPRESSION: "impression",
     },
-    BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
+    BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: "ANCHORED_ADAPTIVE_BANNER" },
     NativeAssetType: {
-      ADVERTISER: 'advertiser',
-      BODY: 'body',
-      CALL_TO_ACTION: 'callToAction',
-      HEADLINE: 'headline',
-      PRICE: 'price',
-      STORE: 'store',
-      STAR_RATING: 'starRating',
-      ICON: 'icon',
-      IMAGE: 'image',
+      ADVERTISER: "advertiser",
+      BODY: "body",
+      CALL_TO_ACTION: "callToAction",
+      HEADLINE: "headline",
+      PRICE: "price",
+      STORE: "store",
+      STAR_RATING: "starRating",
+      ICON: "icon",
+      IMAGE: "image",
     },
     InterstitialAd: {
       createForAdRequest: jest.fn((unitId: string, options: unknown) => {
-        const listeners: ((event: { type: string; payload?: unknown }) => void)[] = [];
+        const listeners: ((event: {
+          type: string;
+          payload?: unknown;
+        }) => void)[] = [];
         const ad = {
           unitId,
           options,
           loaded: false,
-          addAdEventsListener: jest.fn((listener: (typeof listeners)[number]) => {
-            listeners.push(listener);
-            return () => listeners.splice(listeners.indexOf(listener), 1);
-          }),
+          addAdEventsListener: jest.fn(
+            (listener: (typeof listeners)[number]) => {
+              listeners.push(listener);
+              return () => listeners.splice(listeners.indexOf(listener), 1);
+            },
+          ),
           load: jest.fn(),
           // Like the SDK: an ad that has not loaded cannot be shown.
           show: jest.fn(async () => {
-            if (!ad.loaded) throw new Error('not loaded');
+            if (!ad.loaded) throw new Error("not loaded");
           }),
           removeAllListeners: jest.fn(() => {
             listeners.length = 0;
           }),
           destroy: jest.fn(),
-          emit: (type: string, payload?: unknown) => listeners.forEach((listener) => listener({ type, payload })),
+          emit: (type: string, payload?: unknown) =>
+            listeners.forEach((listener) => listener({ type, payload })),
         };
         interstitials.push(ad);
         return ad;
       }),
     },
     NativeAd: { createForAdRequest: jest.fn() },
-    BannerAd: host('sdk-banner'),
-    NativeAdView: host('sdk-native-ad'),
+    BannerAd: host("sdk-banner"),
+    NativeAdView: host("sdk-native-ad"),
     NativeAsset: ({ children }: { children: unknown }) => children,
-    NativeMediaView: host('sdk-media'),
+    NativeMediaView: host("sdk-media"),
   };
 });
 
@@ -100,24 +113,31 @@ interface Sdk {
   initialize: jest.Mock;
   setRequestConfiguration: jest.Mock;
   interstitials: SdkInterstitial[];
-  NativeAd: { createForAdRequest: jest.Mock<Promise<SdkNativeAd>, [string, unknown]> };
+  NativeAd: {
+    createForAdRequest: jest.Mock<Promise<SdkNativeAd>, [string, unknown]>;
+  };
   BannerAd: jest.Mock;
 }
 
-const sdk = jest.requireMock<Sdk>('react-native-google-mobile-ads');
+const sdk = jest.requireMock<Sdk>("react-native-google-mobile-ads");
 // jest.setup replaces "./ads" with the fake everywhere; this is the real adapter.
-const { adService } = jest.requireActual<{ adService: AdService }>('./ads.native');
+const { adService } = jest.requireActual<{ adService: AdService }>(
+  "./ads.native",
+);
 
 const TARGETING: AdTargeting = {
-  keywords: ['english', 'grammar'],
-  contentUrl: 'https://www.example.com',
+  keywords: ["english", "grammar"],
+  contentUrl: "https://www.example.com",
   birthday: new Date(2000, 0, 1),
-  gender: 'male',
+  gender: "male",
   designedForFamilies: true,
   childDirected: false,
-  testDevices: ['device'],
+  testDevices: ["device"],
 };
-const REQUEST = { keywords: ['english', 'grammar'], contentUrl: 'https://www.example.com' };
+const REQUEST = {
+  keywords: ["english", "grammar"],
+  contentUrl: "https://www.example.com",
+};
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -129,7 +149,8 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const setDev = (dev: boolean) => ((global as unknown as { __DEV__: boolean }).__DEV__ = dev);
+const setDev = (dev: boolean) =>
+  ((global as unknown as { __DEV__: boolean }).__DEV__ = dev);
 const realDev = __DEV__;
 
 // As a release build, unless a test says otherwise.
@@ -144,63 +165,79 @@ afterEach(() => {
   setDev(realDev);
 });
 
-test('start initialises the SDK', async () => {
-  await adService.start('app-id', { analytics: false });
+test("start initialises the SDK", async () => {
+  await adService.start("app-id", { analytics: false });
   expect(sdk.initialize).toHaveBeenCalledTimes(1);
 });
 
-test('development builds ask for the public test ads, release builds for the configured unit', () => {
+test("development builds ask for the public test ads, release builds for the configured unit", () => {
   setDev(true);
-  adService.createInterstitial('interstitial-unit', TARGETING, jest.fn());
-  expect(sdk.interstitials[0].unitId).toBe('test-interstitial');
+  adService.createInterstitial("interstitial-unit", TARGETING, jest.fn());
+  expect(sdk.interstitials[0].unitId).toBe("test-interstitial");
   setDev(false);
-  adService.createInterstitial('interstitial-unit', TARGETING, jest.fn());
-  expect(sdk.interstitials[1].unitId).toBe('interstitial-unit');
+  adService.createInterstitial("interstitial-unit", TARGETING, jest.fn());
+  expect(sdk.interstitials[1].unitId).toBe("interstitial-unit");
 });
 
-test('the child-directed flag and test devices are sent to the SDK once, with the first request', () => {
+test("the child-directed flag and test devices are sent to the SDK once, with the first request", () => {
   const configuration = () => sdk.setRequestConfiguration.mock.calls;
   jest.isolateModules(() => {
-    const fresh = jest.requireActual<{ adService: AdService }>('./ads.native').adService;
-    fresh.createInterstitial('a', TARGETING, jest.fn());
-    fresh.createInterstitial('b', TARGETING, jest.fn());
+    const fresh = jest.requireActual<{ adService: AdService }>(
+      "./ads.native",
+    ).adService;
+    fresh.createInterstitial("a", TARGETING, jest.fn());
+    fresh.createInterstitial("b", TARGETING, jest.fn());
   });
-  expect(configuration()).toEqual([[{ tagForChildDirectedTreatment: false, testDeviceIdentifiers: ['device'] }]]);
+  expect(configuration()).toEqual([
+    [
+      {
+        tagForChildDirectedTreatment: false,
+        testDeviceIdentifiers: ["device"],
+      },
+    ],
+  ]);
 });
 
-describe('interstitial', () => {
+describe("interstitial", () => {
   function create() {
     const listener = jest.fn();
-    const ad = adService.createInterstitial('interstitial-unit', TARGETING, listener);
+    const ad = adService.createInterstitial(
+      "interstitial-unit",
+      TARGETING,
+      listener,
+    );
     return { ad, listener, sdkAd: sdk.interstitials[0] };
   }
 
-  test('is requested for its unit with only the keywords and content address', () => {
+  test("is requested for its unit with only the keywords and content address", () => {
     const { sdkAd } = create();
-    expect(sdkAd.unitId).toBe('interstitial-unit');
+    expect(sdkAd.unitId).toBe("interstitial-unit");
     expect(sdkAd.options).toStrictEqual(REQUEST);
   });
 
   test.each([
-    ['loaded', 'loaded'],
-    ['error', 'failedToLoad'],
-    ['opened', 'opened'],
-    ['clicked', 'clicked'],
-    ['closed', 'closed'],
-    ['impression', 'impression'],
-  ])('the SDK event "%s" reaches the listener as "%s" with its payload', (type, event) => {
-    const { listener, sdkAd } = create();
-    sdkAd.emit(type, { code: 3 });
-    expect(listener.mock.calls).toEqual([[event, { code: 3 }]]);
-  });
+    ["loaded", "loaded"],
+    ["error", "failedToLoad"],
+    ["opened", "opened"],
+    ["clicked", "clicked"],
+    ["closed", "closed"],
+    ["impression", "impression"],
+  ])(
+    'the SDK event "%s" reaches the listener as "%s" with its payload',
+    (type, event) => {
+      const { listener, sdkAd } = create();
+      sdkAd.emit(type, { code: 3 });
+      expect(listener.mock.calls).toEqual([[event, { code: 3 }]]);
+    },
+  );
 
-  test('the paid event is not passed on', () => {
+  test("the paid event is not passed on", () => {
     const { listener, sdkAd } = create();
-    sdkAd.emit('paid', { value: 1 });
+    sdkAd.emit("paid", { value: 1 });
     expect(listener).not.toHaveBeenCalled();
   });
 
-  test('load asks the SDK to load', async () => {
+  test("load asks the SDK to load", async () => {
     const { ad, sdkAd } = create();
     await ad.load();
     expect(sdkAd.load).toHaveBeenCalledTimes(1);
@@ -209,77 +246,92 @@ describe('interstitial', () => {
   test.each([
     [true, 1],
     [false, 0],
-  ])('show with the ad loaded: %s shows it %i times and resolves', async (loaded, shows) => {
-    const { ad, sdkAd } = create();
-    sdkAd.loaded = loaded;
-    await expect(ad.show()).resolves.toBeUndefined();
-    expect(sdkAd.show).toHaveBeenCalledTimes(shows);
-  });
+  ])(
+    "show with the ad loaded: %s shows it %i times and resolves",
+    async (loaded, shows) => {
+      const { ad, sdkAd } = create();
+      sdkAd.loaded = loaded;
+      await expect(ad.show()).resolves.toBeUndefined();
+      expect(sdkAd.show).toHaveBeenCalledTimes(shows);
+    },
+  );
 
-  test('dispose removes the listeners, then destroys the ad', async () => {
+  test("dispose removes the listeners, then destroys the ad", async () => {
     const { ad, listener, sdkAd } = create();
     await ad.dispose();
     expect(sdkAd.destroy).toHaveBeenCalledTimes(1);
     expect(sdkAd.removeAllListeners.mock.invocationCallOrder[0]).toBeLessThan(
       sdkAd.destroy.mock.invocationCallOrder[0],
     );
-    sdkAd.emit('loaded');
+    sdkAd.emit("loaded");
     expect(listener).not.toHaveBeenCalled();
   });
 });
 
-describe('banner', () => {
+describe("banner", () => {
   const { BannerSlot } = adService;
 
   /** Props the SDK banner was last drawn with. */
-  function sdkBannerProps(): Record<string, (detail?: unknown) => void> & { unitId: string; requestOptions: unknown } {
+  function sdkBannerProps(): Record<string, (detail?: unknown) => void> & {
+    unitId: string;
+    requestOptions: unknown;
+  } {
     return sdk.BannerAd.mock.calls.at(-1)[0];
   }
 
   // The shown banner is process state, so this runs before any test shows one.
-  test('the slot is empty until a banner is shown, then draws it for its unit', async () => {
+  test("the slot is empty until a banner is shown, then draws it for its unit", async () => {
     render(<BannerSlot />);
     expect(screen.toJSON()).toBeNull();
-    const banner = adService.createBanner('banner-unit', TARGETING, jest.fn());
+    const banner = adService.createBanner("banner-unit", TARGETING, jest.fn());
     await adService.loadBanner(banner);
     expect(screen.toJSON()).toBeNull();
 
     await act(() => adService.showBanner(banner));
-    expect(screen.getByTestId('sdk-banner')).toBeOnTheScreen();
+    expect(screen.getByTestId("sdk-banner")).toBeOnTheScreen();
     expect(sdkBannerProps()).toMatchObject({
-      unitId: 'banner-unit',
-      size: 'ANCHORED_ADAPTIVE_BANNER',
+      unitId: "banner-unit",
+      size: "ANCHORED_ADAPTIVE_BANNER",
       requestOptions: REQUEST,
     });
   });
 
   test.each([
-    ['onAdLoaded', 'loaded'],
-    ['onAdFailedToLoad', 'failedToLoad'],
-    ['onAdOpened', 'opened'],
-    ['onAdClosed', 'closed'],
-    ['onAdClicked', 'clicked'],
-    ['onAdImpression', 'impression'],
-  ])('the SDK callback %s reaches the banner listener as "%s"', async (callback, event) => {
-    const listener = jest.fn();
-    await act(() => adService.showBanner(adService.createBanner('banner-unit', TARGETING, listener)));
-    render(<BannerSlot />);
-    const error = { code: 3 };
-    sdkBannerProps()[callback](error);
-    expect(listener.mock.calls).toEqual([event === 'failedToLoad' ? [event, error] : [event]]);
-  });
+    ["onAdLoaded", "loaded"],
+    ["onAdFailedToLoad", "failedToLoad"],
+    ["onAdOpened", "opened"],
+    ["onAdClosed", "closed"],
+    ["onAdClicked", "clicked"],
+    ["onAdImpression", "impression"],
+  ])(
+    'the SDK callback %s reaches the banner listener as "%s"',
+    async (callback, event) => {
+      const listener = jest.fn();
+      await act(() =>
+        adService.showBanner(
+          adService.createBanner("banner-unit", TARGETING, listener),
+        ),
+      );
+      render(<BannerSlot />);
+      const error = { code: 3 };
+      sdkBannerProps()[callback](error);
+      expect(listener.mock.calls).toEqual([
+        event === "failedToLoad" ? [event, error] : [event],
+      ]);
+    },
+  );
 });
 
-describe('native ad', () => {
-  const FULL: Omit<SdkNativeAd, 'destroy'> = {
-    headline: 'Learn faster',
-    body: 'A course for every level',
-    callToAction: 'INSTALL',
-    advertiser: 'Example Ltd',
-    store: 'Google Play',
-    price: 'FREE',
+describe("native ad", () => {
+  const FULL: Omit<SdkNativeAd, "destroy"> = {
+    headline: "Learn faster",
+    body: "A course for every level",
+    callToAction: "INSTALL",
+    advertiser: "Example Ltd",
+    store: "Google Play",
+    price: "FREE",
     starRating: 4.2,
-    icon: { url: 'https://www.example.com/icon.png' },
+    icon: { url: "https://www.example.com/icon.png" },
   };
 
   let pending: ReturnType<typeof deferred<SdkNativeAd>>[];
@@ -293,11 +345,20 @@ describe('native ad', () => {
     });
   });
 
-  const nativeAd = (fields: Partial<SdkNativeAd> = {}): SdkNativeAd => ({ ...FULL, ...fields, destroy: jest.fn() });
+  const nativeAd = (fields: Partial<SdkNativeAd> = {}): SdkNativeAd => ({
+    ...FULL,
+    ...fields,
+    destroy: jest.fn(),
+  });
 
   function show(controller: NativeAdController) {
     return render(
-      <adService.NativeAdView unitId="native-unit" controller={controller} numberOfAds={1} template="full" />,
+      <adService.NativeAdView
+        unitId="native-unit"
+        controller={controller}
+        numberOfAds={1}
+        template="full"
+      />,
     );
   }
 
@@ -306,33 +367,51 @@ describe('native ad', () => {
   }
 
   test.each([
-    ['with the targeting', TARGETING, REQUEST],
-    ['without targeting', undefined, {}],
-  ])('is requested for its unit %s', (_case, targeting, options) => {
+    ["with the targeting", TARGETING, REQUEST],
+    ["without targeting", undefined, {}],
+  ])("is requested for its unit %s", (_case, targeting, options) => {
     show(adService.createNativeController(targeting));
-    expect(sdk.NativeAd.createForAdRequest.mock.calls).toEqual([['native-unit', options]]);
+    expect(sdk.NativeAd.createForAdRequest.mock.calls).toEqual([
+      ["native-unit", options],
+    ]);
   });
 
   test.each([
     [
-      'every asset',
+      "every asset",
       nativeAd(),
-      ['Learn faster', 'Example Ltd', 'A course for every level', '★★★★', 'Google Play', 'FREE', 'INSTALL'],
+      [
+        "Learn faster",
+        "Example Ltd",
+        "A course for every level",
+        "★★★★",
+        "Google Play",
+        "FREE",
+        "INSTALL",
+      ],
     ],
     [
-      'only the required assets',
-      nativeAd({ advertiser: null, store: null, price: null, starRating: null, icon: null }),
-      ['Learn faster', 'A course for every level', 'INSTALL'],
+      "only the required assets",
+      nativeAd({
+        advertiser: null,
+        store: null,
+        price: null,
+        starRating: null,
+        icon: null,
+      }),
+      ["Learn faster", "A course for every level", "INSTALL"],
     ],
-  ])('an ad with %s draws them once it arrives', async (_case, ad, texts) => {
+  ])("an ad with %s draws them once it arrives", async (_case, ad, texts) => {
     show(adService.createNativeController(TARGETING));
-    expect(screen.queryByTestId('sdk-native-ad')).toBeNull();
+    expect(screen.queryByTestId("sdk-native-ad")).toBeNull();
     await arrive(ad);
-    expect(screen.getByTestId('sdk-native-ad')).toBeOnTheScreen();
-    expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(texts);
+    expect(screen.getByTestId("sdk-native-ad")).toBeOnTheScreen();
+    expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(
+      texts,
+    );
   });
 
-  test('release destroys the shown ad once', async () => {
+  test("release destroys the shown ad once", async () => {
     const controller = adService.createNativeController(TARGETING);
     show(controller);
     const ad = nativeAd();
@@ -342,35 +421,42 @@ describe('native ad', () => {
     expect(ad.destroy).toHaveBeenCalledTimes(1);
   });
 
-  test('an ad that arrives after release is destroyed and never drawn', async () => {
+  test("an ad that arrives after release is destroyed and never drawn", async () => {
     const controller = adService.createNativeController(TARGETING);
     show(controller);
     controller.release();
     const ad = nativeAd();
     await arrive(ad);
     expect(ad.destroy).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('sdk-native-ad')).toBeNull();
+    expect(screen.queryByTestId("sdk-native-ad")).toBeNull();
   });
 
-  test('a view mounted twice, as StrictMode does, draws one ad and release destroys every ad requested', async () => {
+  test("a view mounted twice, as StrictMode does, draws one ad and release destroys every ad requested", async () => {
     const controller = adService.createNativeController(TARGETING);
     render(
       <StrictMode>
-        <adService.NativeAdView unitId="native-unit" controller={controller} numberOfAds={1} template="full" />
+        <adService.NativeAdView
+          unitId="native-unit"
+          controller={controller}
+          numberOfAds={1}
+          template="full"
+        />
       </StrictMode>,
     );
     const ads = pending.map(() => nativeAd());
     for (const [index, ad] of ads.entries()) await arrive(ad, index);
-    expect(screen.getAllByTestId('sdk-native-ad')).toHaveLength(1);
+    expect(screen.getAllByTestId("sdk-native-ad")).toHaveLength(1);
     controller.release();
-    expect(ads.map((ad) => ad.destroy.mock.calls.length)).toEqual(ads.map(() => 1));
+    expect(ads.map((ad) => ad.destroy.mock.calls.length)).toEqual(
+      ads.map(() => 1),
+    );
   });
 
-  test('a failed load is logged with console.warn and draws nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  test("a failed load is logged with console.warn and draws nothing", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     show(adService.createNativeController(TARGETING));
-    await act(async () => pending[0].reject(new Error('no fill')));
-    expect(warn.mock.calls).toEqual([['Native ad load failed: no fill']]);
-    expect(screen.queryByTestId('sdk-native-ad')).toBeNull();
+    await act(async () => pending[0].reject(new Error("no fill")));
+    expect(warn.mock.calls).toEqual([["Native ad load failed: no fill"]]);
+    expect(screen.queryByTestId("sdk-native-ad")).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { Image, StyleSheet, Text, View } from "react-native";
 import mobileAds, {
   AdEventType,
   BannerAd as LibBannerAd,
@@ -12,8 +12,8 @@ import mobileAds, {
   NativeMediaView,
   TestIds,
   type RequestOptions,
-} from 'react-native-google-mobile-ads';
-import { logFailure } from './fire';
+} from "react-native-google-mobile-ads";
+import { logFailure } from "./fire";
 import type {
   AdEvent,
   AdListener,
@@ -23,13 +23,16 @@ import type {
   InterstitialAd,
   NativeAdController,
   NativeAdViewProps,
-} from './ads.types';
+} from "./ads.types";
 
 // The SDK takes no gender or birthday: those fields of the targeting cannot be sent.
 function requestOptions(targeting: AdTargeting | undefined): RequestOptions {
   if (!targeting) return {};
   configure(targeting);
-  return { keywords: [...targeting.keywords], contentUrl: targeting.contentUrl };
+  return {
+    keywords: [...targeting.keywords],
+    contentUrl: targeting.contentUrl,
+  };
 }
 
 // The child-directed flag and test devices are SDK-wide settings, sent once.
@@ -42,7 +45,7 @@ function configure(targeting: AdTargeting): void {
       tagForChildDirectedTreatment: targeting.childDirected,
       testDeviceIdentifiers: [...targeting.testDevices],
     })
-    .catch((error: unknown) => logFailure('Ad configuration', error));
+    .catch((error: unknown) => logFailure("Ad configuration", error));
 }
 
 /** Development builds always ask for the ad network's public test ads. */
@@ -51,12 +54,12 @@ function unit(configuredId: string, testId: string | undefined): string {
 }
 
 const EVENTS: Record<string, AdEvent> = {
-  [AdEventType.LOADED]: 'loaded',
-  [AdEventType.ERROR]: 'failedToLoad',
-  [AdEventType.CLICKED]: 'clicked',
-  [AdEventType.IMPRESSION]: 'impression',
-  [AdEventType.OPENED]: 'opened',
-  [AdEventType.CLOSED]: 'closed',
+  [AdEventType.LOADED]: "loaded",
+  [AdEventType.ERROR]: "failedToLoad",
+  [AdEventType.CLICKED]: "clicked",
+  [AdEventType.IMPRESSION]: "impression",
+  [AdEventType.OPENED]: "opened",
+  [AdEventType.CLOSED]: "closed",
 };
 
 let shownBanner: BannerAd | null = null;
@@ -76,12 +79,12 @@ function BannerSlot() {
       unitId={unit(banner.unitId, TestIds?.BANNER)}
       size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
       requestOptions={requestOptions(banner.targeting)}
-      onAdLoaded={() => banner.listener('loaded')}
-      onAdFailedToLoad={(e) => banner.listener('failedToLoad', e)}
-      onAdOpened={() => banner.listener('opened')}
-      onAdClosed={() => banner.listener('closed')}
-      onAdClicked={() => banner.listener('clicked')}
-      onAdImpression={() => banner.listener('impression')}
+      onAdLoaded={() => banner.listener("loaded")}
+      onAdFailedToLoad={(e) => banner.listener("failedToLoad", e)}
+      onAdOpened={() => banner.listener("opened")}
+      onAdClosed={() => banner.listener("closed")}
+      onAdClicked={() => banner.listener("clicked")}
+      onAdImpression={() => banner.listener("impression")}
     />
   );
 }
@@ -90,7 +93,10 @@ class NativeInterstitial implements InterstitialAd {
   private readonly ad: LibInterstitial;
 
   constructor(unitId: string, targeting: AdTargeting, listener: AdListener) {
-    this.ad = LibInterstitial.createForAdRequest(unit(unitId, TestIds?.INTERSTITIAL), requestOptions(targeting));
+    this.ad = LibInterstitial.createForAdRequest(
+      unit(unitId, TestIds?.INTERSTITIAL),
+      requestOptions(targeting),
+    );
     this.ad.addAdEventsListener(({ type, payload }) => {
       const event = EVENTS[type];
       if (event) listener(event, payload);
@@ -126,7 +132,10 @@ class Controller implements NativeAdController {
   }
 
   private async request(unitId: string): Promise<NativeAd | null> {
-    const ad = await NativeAd.createForAdRequest(unit(unitId, TestIds?.NATIVE), requestOptions(this.targeting));
+    const ad = await NativeAd.createForAdRequest(
+      unit(unitId, TestIds?.NATIVE),
+      requestOptions(this.targeting),
+    );
     if (this.released) {
       ad.destroy();
       return null;
@@ -149,7 +158,7 @@ function NativeAdView({ unitId, controller, style }: NativeAdViewProps) {
     let live = true;
     (controller as Controller).load(unitId).then(
       (loaded) => live && setAd(loaded),
-      (error) => logFailure('Native ad load', error),
+      (error) => logFailure("Native ad load", error),
     );
     return () => {
       live = false;
@@ -184,7 +193,7 @@ function NativeAdView({ unitId, controller, style }: NativeAdViewProps) {
       <View style={styles.row}>
         {ad.starRating != null && (
           <NativeAsset assetType={NativeAssetType.STAR_RATING}>
-            <Text>{'★'.repeat(Math.round(ad.starRating))}</Text>
+            <Text>{"★".repeat(Math.round(ad.starRating))}</Text>
           </NativeAsset>
         )}
         {ad.store && (
@@ -213,7 +222,7 @@ export const adService: AdService = {
   createBanner(unitId, targeting, listener) {
     // Made right after the start, so the SDK-wide settings go out before the banner's first request.
     configure(targeting);
-    return { kind: 'banner', unitId, targeting, listener };
+    return { kind: "banner", unitId, targeting, listener };
   },
   async loadBanner() {
     // The SDK's banner loads itself when its view mounts.
@@ -234,19 +243,19 @@ export const adService: AdService = {
 
 const styles = StyleSheet.create({
   box: { padding: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: "row", alignItems: "center", gap: 8 },
   grow: { flex: 1 },
   icon: { width: 40, height: 40, borderRadius: 4 },
-  headline: { fontWeight: '700', fontSize: 16 },
+  headline: { fontWeight: "700", fontSize: 16 },
   media: { flex: 1, marginVertical: 6 },
   meta: { marginHorizontal: 4 },
   action: {
-    backgroundColor: '#1a73e8',
-    color: '#fff',
+    backgroundColor: "#1a73e8",
+    color: "#fff",
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 4,
-    overflow: 'hidden',
-    fontWeight: '700',
+    overflow: "hidden",
+    fontWeight: "700",
   },
 });

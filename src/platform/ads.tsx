@@ -1,7 +1,7 @@
 // No ads run in a browser: the stand-ins keep the ads' geometry with a neutral
 // placeholder and report what a service without fill would report.
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useSyncExternalStore } from "react";
+import { StyleSheet, View } from "react-native";
 import {
   BANNER_HEIGHT,
   type AdListener,
@@ -11,7 +11,7 @@ import {
   type InterstitialAd,
   type NativeAdController,
   type NativeAdViewProps,
-} from './ads.types';
+} from "./ads.types";
 
 let bannerShown = false;
 const bannerWatchers = new Set<() => void>();
@@ -38,7 +38,8 @@ class WebInterstitial implements InterstitialAd {
   async load(): Promise<void> {
     if (this.disposed) return;
     setTimeout(() => {
-      if (!this.disposed) this.listener('failedToLoad', 'No ads in the browser');
+      if (!this.disposed)
+        this.listener("failedToLoad", "No ads in the browser");
     }, 0);
   }
 
@@ -51,8 +52,12 @@ class WebInterstitial implements InterstitialAd {
 
 export const adService: AdService = {
   async start() {},
-  createBanner(unitId: string, targeting: AdTargeting, listener: AdListener): BannerAd {
-    return { kind: 'banner', unitId, targeting, listener };
+  createBanner(
+    unitId: string,
+    targeting: AdTargeting,
+    listener: AdListener,
+  ): BannerAd {
+    return { kind: "banner", unitId, targeting, listener };
   },
   async loadBanner() {},
   async showBanner() {
@@ -70,6 +75,14 @@ export const adService: AdService = {
 };
 
 const styles = StyleSheet.create({
-  banner: { height: BANNER_HEIGHT, alignSelf: 'stretch', backgroundColor: 'rgba(128,128,128,0.15)' },
-  native: { flex: 1, backgroundColor: 'rgba(128,128,128,0.12)', borderRadius: 4 },
+  banner: {
+    height: BANNER_HEIGHT,
+    alignSelf: "stretch",
+    backgroundColor: "rgba(128,128,128,0.15)",
+  },
+  native: {
+    flex: 1,
+    backgroundColor: "rgba(128,128,128,0.12)",
+    borderRadius: 4,
+  },
 });

@@ -1,12 +1,12 @@
-import { FakeAdService } from './ads.fake';
-import { ManualClock } from './clock';
-import type { Services } from './index';
-import { FakeLinkOpener, FakeShareSheet } from './links.fake';
-import { FakeNotificationScheduler } from './notifications.fake';
-import { MemoryBackend, PreferenceStore } from './preferences';
-import { FakeSecureWindow } from './secureWindow.fake';
-import { FakeSpeechEngine } from './speech.fake';
-import { FakeAppStore } from './store.fake';
+import { FakeAdService } from "./ads.fake";
+import { ManualClock } from "./clock";
+import type { Services } from "./index";
+import { FakeLinkOpener, FakeShareSheet } from "./links.fake";
+import { FakeNotificationScheduler } from "./notifications.fake";
+import { MemoryBackend, PreferenceStore } from "./preferences";
+import { FakeSecureWindow } from "./secureWindow.fake";
+import { FakeSpeechEngine } from "./speech.fake";
+import { FakeAppStore } from "./store.fake";
 
 export interface FakeServices extends Services {
   ads: FakeAdService;
@@ -20,7 +20,10 @@ export interface FakeServices extends Services {
   speechEngines: FakeSpeechEngine[];
 }
 
-export function createFakeServices(backend = new MemoryBackend(), clock = new ManualClock()): FakeServices {
+export function createFakeServices(
+  backend = new MemoryBackend(),
+  clock = new ManualClock(),
+): FakeServices {
   const speechEngines: FakeSpeechEngine[] = [];
   return {
     ads: new FakeAdService(),

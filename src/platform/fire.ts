@@ -1,10 +1,15 @@
 // Requests the app sends without waiting: a failure is logged, never left
 // as an unhandled rejection, and the user sees nothing.
-export function fire(label: string, request: (() => unknown) | Promise<unknown>): void {
+export function fire(
+  label: string,
+  request: (() => unknown) | Promise<unknown>,
+): void {
   try {
-    const result = typeof request === 'function' ? request() : request;
-    if (result && typeof (result as Promise<unknown>).then === 'function') {
-      (result as Promise<unknown>).then(undefined, (error: unknown) => logFailure(label, error));
+    const result = typeof request === "function" ? request() : request;
+    if (result && typeof (result as Promise<unknown>).then === "function") {
+      (result as Promise<unknown>).then(undefined, (error: unknown) =>
+        logFailure(label, error),
+      );
     }
   } catch (error) {
     logFailure(label, error);

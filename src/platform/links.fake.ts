@@ -1,16 +1,16 @@
-import { Recorder } from './recorder';
-import type { LinkOpener, ShareSheet } from './links.types';
+import { Recorder } from "./recorder";
+import type { LinkOpener, ShareSheet } from "./links.types";
 
 export class FakeLinkOpener implements LinkOpener {
   readonly recorder = new Recorder();
   openable = true;
 
   canOpen(url: string): Promise<boolean> {
-    return this.recorder.run('canOpen', [url], this.openable);
+    return this.recorder.run("canOpen", [url], this.openable);
   }
 
   open(url: string): Promise<void> {
-    return this.recorder.run('open', [url], undefined);
+    return this.recorder.run("open", [url], undefined);
   }
 }
 
@@ -18,6 +18,6 @@ export class FakeShareSheet implements ShareSheet {
   readonly recorder = new Recorder();
 
   share(text: string): Promise<void> {
-    return this.recorder.run('share', [text], undefined);
+    return this.recorder.run("share", [text], undefined);
   }
 }

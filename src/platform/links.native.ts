@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
-import type { LinkOpener } from './links.types';
+import { Linking } from "react-native";
+import type { LinkOpener } from "./links.types";
 
 export const linkOpener: LinkOpener = {
   canOpen: (url) => Linking.canOpenURL(url),

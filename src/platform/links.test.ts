@@ -1,28 +1,39 @@
 // Jest resolves "./links" to the native file, so the web file is loaded by its full name.
-const { linkOpener } = jest.requireActual<typeof import('./links')>('./links.ts');
+const { linkOpener } =
+  jest.requireActual<typeof import("./links")>("./links.ts");
 
 let open: jest.Mock;
 
 beforeEach(() => {
   open = jest.fn();
-  Object.defineProperty(window, 'open', { value: open, configurable: true, writable: true });
+  Object.defineProperty(window, "open", {
+    value: open,
+    configurable: true,
+    writable: true,
+  });
 });
 
 afterEach(() => {
-  Reflect.deleteProperty(window, 'open');
+  Reflect.deleteProperty(window, "open");
 });
 
-test.each(['https://www.example.com', 'http://www.example.com/a?b=c'])('a browser can open %s', async (url) => {
-  await expect(linkOpener.canOpen(url)).resolves.toBe(true);
+test.each(["https://www.example.com", "http://www.example.com/a?b=c"])(
+  "a browser can open %s",
+  async (url) => {
+    await expect(linkOpener.canOpen(url)).resolves.toBe(true);
+  },
+);
+
+test("a page without window.open can open nothing", async () => {
+  Reflect.deleteProperty(window, "open");
+  await expect(linkOpener.canOpen("https://www.example.com")).resolves.toBe(
+    false,
+  );
 });
 
-test('a page without window.open can open nothing', async () => {
-  Reflect.deleteProperty(window, 'open');
-  await expect(linkOpener.canOpen('https://www.example.com')).resolves.toBe(false);
-});
-
-test('opens the address exactly as given, in a new tab', async () => {
-  const url = 'https://play.example.com/store/apps/details?id=com.example.verbforms&hl=en';
+test("opens the address exactly as given, in a new tab", async () => {
+  const url =
+    "https://play.example.com/store/apps/details?id=com.example.verbforms&hl=en";
   await linkOpener.open(url);
-  expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
+  expect(open).toHaveBeenCalledWith(url, "_blank", "noopener");
 });

@@ -1,11 +1,15 @@
-import type { LinkOpener } from './links.types';
+import type { LinkOpener } from "./links.types";
 
 // The browser opens the address exactly as given (Linking would normalise it).
 export const linkOpener: LinkOpener = {
   async canOpen(url) {
-    return typeof window !== 'undefined' && typeof window.open === 'function' && /^https?:\/\//i.test(url);
+    return (
+      typeof window !== "undefined" &&
+      typeof window.open === "function" &&
+      /^https?:\/\//i.test(url)
+    );
   },
   async open(url) {
-    window.open(url, '_blank', 'noopener');
+    window.open(url, "_blank", "noopener");
   },
 };

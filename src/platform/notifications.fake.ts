@@ -1,11 +1,15 @@
-import { Recorder } from './recorder';
-import type { NotificationDetails, NotificationScheduler, SchedulerSettings } from './notifications.types';
+import { Recorder } from "./recorder";
+import type {
+  NotificationDetails,
+  NotificationScheduler,
+  SchedulerSettings,
+} from "./notifications.types";
 
 export class FakeNotificationScheduler implements NotificationScheduler {
   readonly recorder = new Recorder();
 
   initialise(settings: SchedulerSettings): Promise<void> {
-    return this.recorder.run('initialise', [settings], undefined);
+    return this.recorder.run("initialise", [settings], undefined);
   }
 
   schedule(
@@ -17,6 +21,10 @@ export class FakeNotificationScheduler implements NotificationScheduler {
     payload: string,
     allowWhileIdle: boolean,
   ): Promise<void> {
-    return this.recorder.run('schedule', [id, title, body, due, details, payload, allowWhileIdle], undefined);
+    return this.recorder.run(
+      "schedule",
+      [id, title, body, due, details, payload, allowWhileIdle],
+      undefined,
+    );
   }
 }

@@ -1,6 +1,10 @@
-import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
-import type { AndroidDetails, NotificationScheduler, SchedulerSettings } from './notifications.types';
+import * as Notifications from "expo-notifications";
+import { Platform } from "react-native";
+import type {
+  AndroidDetails,
+  NotificationScheduler,
+  SchedulerSettings,
+} from "./notifications.types";
 
 const IMPORTANCE = [
   Notifications.AndroidImportance.NONE,
@@ -19,18 +23,22 @@ const PRIORITY: Record<number, Notifications.AndroidNotificationPriority> = {
   2: Notifications.AndroidNotificationPriority.MAX,
 };
 
-export function androidImportance(level: number): Notifications.AndroidImportance {
+export function androidImportance(
+  level: number,
+): Notifications.AndroidImportance {
   return IMPORTANCE[Math.max(0, Math.min(5, level))];
 }
 
-export function androidPriority(level: number): Notifications.AndroidNotificationPriority {
+export function androidPriority(
+  level: number,
+): Notifications.AndroidNotificationPriority {
   return PRIORITY[level] ?? Notifications.AndroidNotificationPriority.DEFAULT;
 }
 
 let settings: SchedulerSettings | null = null;
 
 async function ensureChannel(android: AndroidDetails): Promise<void> {
-  if (Platform.OS !== 'android') return;
+  if (Platform.OS !== "android") return;
   await Notifications.setNotificationChannelAsync(android.channelId, {
     name: android.channelName,
     description: android.channelDescription ?? null,

@@ -1,5 +1,5 @@
 // Browsers get no reminder: the stand-in keeps what it was asked and shows nothing.
-import type { NotificationScheduler } from './notifications.types';
+import type { NotificationScheduler } from "./notifications.types";
 
 const pending = new Map<number, { title: string; body: string; due: Date }>();
 

@@ -1,3 +1,3 @@
-import { Platform } from 'react-native';
+import { Platform } from "react-native";
 
 export const platformOs: string = Platform.OS;

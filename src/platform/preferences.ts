@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from "@react-native-async-storage/async-storage";
 
 export interface KeyValueBackend {
   getItem(key: string): Promise<string | null>;
@@ -21,17 +21,19 @@ export class PreferenceStore {
 
   async getNumber(key: string): Promise<number | undefined> {
     const value = await this.read(key);
-    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    return typeof value === "number" && Number.isFinite(value)
+      ? value
+      : undefined;
   }
 
   async getString(key: string): Promise<string | undefined> {
     const value = await this.read(key);
-    return typeof value === 'string' ? value : undefined;
+    return typeof value === "string" ? value : undefined;
   }
 
   async getBool(key: string): Promise<boolean | undefined> {
     const value = await this.read(key);
-    return typeof value === 'boolean' ? value : undefined;
+    return typeof value === "boolean" ? value : undefined;
   }
 
   async set(key: string, value: number | string | boolean): Promise<void> {

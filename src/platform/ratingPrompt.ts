@@ -1,22 +1,22 @@
-import type { Clock } from './clock';
-import { DAY_MS } from './clock';
-import type { PreferenceStore } from './preferences';
-import type { AppStore } from './store.types';
+import type { Clock } from "./clock";
+import { DAY_MS } from "./clock";
+import type { PreferenceStore } from "./preferences";
+import type { AppStore } from "./store.types";
 
 export const RATING_KEYS = {
-  minimumDate: 'rateMyApp_minimumDate',
-  launches: 'rateMyApp_launches',
-  doNotOpenAgain: 'rateMyApp_doNotOpenAgain',
+  minimumDate: "rateMyApp_minimumDate",
+  launches: "rateMyApp_launches",
+  doNotOpenAgain: "rateMyApp_doNotOpenAgain",
 } as const;
 
 export const RATING_DIALOG = {
-  title: 'Rate this app',
+  title: "Rate this app",
   message:
-    'If you like this app, please take a little bit of your time to review it !\n' +
+    "If you like this app, please take a little bit of your time to review it !\n" +
     "It really helps us and it shouldn't take you more than one minute.",
-  rate: 'RATE',
-  later: 'MAYBE LATER',
-  noThanks: 'NO THANKS',
+  rate: "RATE",
+  later: "MAYBE LATER",
+  noThanks: "NO THANKS",
 } as const;
 
 export interface RatingSettings {
@@ -28,7 +28,7 @@ export interface RatingSettings {
   remindLaunches: number;
 }
 
-export type RatingChoice = 'rate' | 'later' | 'noThanks' | 'dismissed';
+export type RatingChoice = "rate" | "later" | "noThanks" | "dismissed";
 
 export interface RatingDeps {
   preferences: PreferenceStore;
@@ -65,7 +65,8 @@ export class RatingPrompt {
     }
     this.launches = ((await prefs.getNumber(RATING_KEYS.launches)) ?? 0) + 1;
     await prefs.set(RATING_KEYS.launches, this.launches);
-    this.doNotOpenAgain = (await prefs.getBool(RATING_KEYS.doNotOpenAgain)) ?? false;
+    this.doNotOpenAgain =
+      (await prefs.getBool(RATING_KEYS.doNotOpenAgain)) ?? false;
     this.initialised = true;
   }
 
@@ -101,20 +102,21 @@ export class RatingPrompt {
     this.setDialog(false);
     const prefs = this.deps.preferences;
     switch (choice) {
-      case 'rate':
+      case "rate":
         await this.neverAgain();
         await this.deps.store.rate(this.settings.storeIdentifier);
         break;
-      case 'noThanks':
+      case "noThanks":
         await this.neverAgain();
         break;
-      case 'later':
-        this.minimumDate = this.deps.clock.now() + this.settings.remindDays * DAY_MS;
+      case "later":
+        this.minimumDate =
+          this.deps.clock.now() + this.settings.remindDays * DAY_MS;
         this.launches -= this.settings.remindLaunches;
         await prefs.set(RATING_KEYS.minimumDate, this.minimumDate);
         await prefs.set(RATING_KEYS.launches, this.launches);
         break;
-      case 'dismissed':
+      case "dismissed":
         break;
     }
   }

@@ -1,10 +1,10 @@
-import { Recorder } from './recorder';
-import type { SecureWindow } from './secureWindow.types';
+import { Recorder } from "./recorder";
+import type { SecureWindow } from "./secureWindow.types";
 
 export class FakeSecureWindow implements SecureWindow {
   readonly recorder = new Recorder();
 
   addFlag(flag: number): Promise<boolean> {
-    return this.recorder.run('addFlag', [flag], true);
+    return this.recorder.run("addFlag", [flag], true);
   }
 }

@@ -1,7 +1,10 @@
-import * as ScreenCapture from 'expo-screen-capture';
-import { secureWindow } from './secureWindow.native';
+import * as ScreenCapture from "expo-screen-capture";
+import { secureWindow } from "./secureWindow.native";
 
-jest.mock('expo-screen-capture', () => ({ isAvailableAsync: jest.fn(), preventScreenCaptureAsync: jest.fn() }));
+jest.mock("expo-screen-capture", () => ({
+  isAvailableAsync: jest.fn(),
+  preventScreenCaptureAsync: jest.fn(),
+}));
 
 const isAvailable = jest.mocked(ScreenCapture.isAvailableAsync);
 const prevent = jest.mocked(ScreenCapture.preventScreenCaptureAsync);
@@ -15,8 +18,11 @@ test.each([
   { flag: 8192, available: true, answer: true, prevented: true },
   { flag: 8192, available: false, answer: false, prevented: false },
   { flag: 1024, available: true, answer: false, prevented: false },
-])('flag $flag with capture control available: $available answers $answer', async ({ flag, available, answer, prevented }) => {
-  isAvailable.mockResolvedValue(available);
-  await expect(secureWindow.addFlag(flag)).resolves.toBe(answer);
-  expect(prevent).toHaveBeenCalledTimes(prevented ? 1 : 0);
-});
+])(
+  "flag $flag with capture control available: $available answers $answer",
+  async ({ flag, available, answer, prevented }) => {
+    isAvailable.mockResolvedValue(available);
+    await expect(secureWindow.addFlag(flag)).resolves.toBe(answer);
+    expect(prevent).toHaveBeenCalledTimes(prevented ? 1 : 0);
+  },
+);

@@ -1,5 +1,5 @@
-import * as ScreenCapture from 'expo-screen-capture';
-import { FLAG_SECURE, type SecureWindow } from './secureWindow.types';
+import * as ScreenCapture from "expo-screen-capture";
+import { FLAG_SECURE, type SecureWindow } from "./secureWindow.types";
 
 export const secureWindow: SecureWindow = {
   async addFlag(flag) {

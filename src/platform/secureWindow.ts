@@ -1,4 +1,4 @@
-import type { SecureWindow } from './secureWindow.types';
+import type { SecureWindow } from "./secureWindow.types";
 
 // A browser cannot block screenshots.
 export const secureWindow: SecureWindow = {

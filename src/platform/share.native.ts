@@ -1,5 +1,5 @@
-import { Share } from 'react-native';
-import type { ShareSheet } from './links.types';
+import { Share } from "react-native";
+import type { ShareSheet } from "./links.types";
 
 export const shareSheet: ShareSheet = {
   async share(text) {

@@ -1,9 +1,12 @@
-import type { ShareSheet } from './links.types';
+import type { ShareSheet } from "./links.types";
 
 export const shareSheet: ShareSheet = {
   async share(text) {
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-      throw new Error('Sharing is not supported in this browser');
+    if (
+      typeof navigator === "undefined" ||
+      typeof navigator.share !== "function"
+    ) {
+      throw new Error("Sharing is not supported in this browser");
     }
     await navigator.share({ text });
   },

@@ -1,5 +1,9 @@
-import * as Speech from 'expo-speech';
-import { BaseSpeechEngine, type SpeechEngine, type Voice } from './speech.types';
+import * as Speech from "expo-speech";
+import {
+  BaseSpeechEngine,
+  type SpeechEngine,
+  type Voice,
+} from "./speech.types";
 
 class NativeSpeechEngine extends BaseSpeechEngine {
   protected async voices(): Promise<readonly Voice[]> {

@@ -1,4 +1,4 @@
-export type SpeechCode = 'en' | 'gu' | 'eng' | (string & {});
+export type SpeechCode = "en" | "gu" | "eng" | (string & {});
 
 export interface SpeechEngine {
   /** Rejects when the device can tell that it has no voice for the language. */
@@ -11,20 +11,28 @@ export interface Voice {
   language: string;
 }
 
-const TAGS: Record<string, string> = { en: 'en-US', eng: 'en-US', gu: 'gu-IN' };
+const TAGS: Record<string, string> = { en: "en-US", eng: "en-US", gu: "gu-IN" };
 
 export function languageTag(code: SpeechCode): string {
   return TAGS[code] ?? code;
 }
 
 /** undefined: the voice list was empty or did not come, so the device cannot tell. */
-export function hasVoiceFor(voices: readonly Voice[] | undefined, tag: string): boolean | undefined {
+export function hasVoiceFor(
+  voices: readonly Voice[] | undefined,
+  tag: string,
+): boolean | undefined {
   if (!voices || voices.length === 0) return undefined;
-  const base = tag.split('-')[0].toLowerCase();
-  return voices.some((v) => v.language.replace('_', '-').split('-')[0].toLowerCase() === base);
+  const base = tag.split("-")[0].toLowerCase();
+  return voices.some(
+    (v) => v.language.replace("_", "-").split("-")[0].toLowerCase() === base,
+  );
 }
 
-export function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+export function withTimeout<T>(
+  promise: Promise<T>,
+  ms: number,
+): Promise<T | undefined> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(undefined), ms);
     promise.then(
@@ -44,7 +52,7 @@ export const VOICE_LIST_WAIT_MS = 1000;
 
 /** The engine logic shared by every platform: check the voice, then speak with the utterance's own language. */
 export abstract class BaseSpeechEngine implements SpeechEngine {
-  private language: SpeechCode = 'en';
+  private language: SpeechCode = "en";
 
   protected abstract voices(): Promise<readonly Voice[]>;
   protected abstract utter(text: string, tag: string): Promise<void>;

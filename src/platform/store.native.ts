@@ -1,8 +1,8 @@
-import * as Application from 'expo-application';
-import * as StoreReview from 'expo-store-review';
-import { Linking, Platform } from 'react-native';
-import { settings } from '../settings';
-import type { AppStore, StoreRelease } from './store.types';
+import * as Application from "expo-application";
+import * as StoreReview from "expo-store-review";
+import { Linking, Platform } from "react-native";
+import { settings } from "../settings";
+import type { AppStore, StoreRelease } from "./store.types";
 
 const VERSION = /^\d+(\.\d+)*$/;
 
@@ -10,10 +10,17 @@ async function appStoreRelease(): Promise<StoreRelease | undefined> {
   const url = `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(settings.bundleIdentifier)}`;
   const response = await fetch(url);
   if (!response.ok) return undefined;
-  const json = (await response.json()) as { results?: { version?: unknown; releaseNotes?: unknown }[] };
+  const json = (await response.json()) as {
+    results?: { version?: unknown; releaseNotes?: unknown }[];
+  };
   const hit = json.results?.[0];
-  if (!hit || typeof hit.version !== 'string' || !VERSION.test(hit.version)) return undefined;
-  return { version: hit.version, releaseNotes: typeof hit.releaseNotes === 'string' ? hit.releaseNotes : undefined };
+  if (!hit || typeof hit.version !== "string" || !VERSION.test(hit.version))
+    return undefined;
+  return {
+    version: hit.version,
+    releaseNotes:
+      typeof hit.releaseNotes === "string" ? hit.releaseNotes : undefined,
+  };
 }
 
 async function playStoreRelease(): Promise<StoreRelease | undefined> {
@@ -25,12 +32,14 @@ async function playStoreRelease(): Promise<StoreRelease | undefined> {
 }
 
 function storePage(): string {
-  return Platform.OS === 'ios' ? settings.appStorePageUrl : settings.storePageUrl;
+  return Platform.OS === "ios"
+    ? settings.appStorePageUrl
+    : settings.storePageUrl;
 }
 
 export const appStore: AppStore = {
   async rate(storeIdentifier) {
-    if (Platform.OS === 'ios' && (await StoreReview.isAvailableAsync())) {
+    if (Platform.OS === "ios" && (await StoreReview.isAvailableAsync())) {
       await StoreReview.requestReview();
       return;
     }
@@ -42,10 +51,13 @@ export const appStore: AppStore = {
   },
   async latestRelease() {
     try {
-      return Platform.OS === 'ios' ? await appStoreRelease() : await playStoreRelease();
+      return Platform.OS === "ios"
+        ? await appStoreRelease()
+        : await playStoreRelease();
     } catch {
       return undefined;
     }
   },
-  installedVersion: () => Application.nativeApplicationVersion ?? settings.appVersion,
+  installedVersion: () =>
+    Application.nativeApplicationVersion ?? settings.appVersion,
 };

@@ -1,14 +1,14 @@
-import { settings } from '../settings';
-import type { AppStore } from './store.types';
+import { settings } from "../settings";
+import type { AppStore } from "./store.types";
 
 // A browser has no store app: "RATE" opens the store page in a new tab, and no version is
 // ever offered, so no update dialog shows.
 export const appStore: AppStore = {
   async rate() {
-    window.open(settings.storePageUrl, '_blank', 'noopener');
+    window.open(settings.storePageUrl, "_blank", "noopener");
   },
   async openForUpdate() {
-    window.open(settings.storePageUrl, '_blank', 'noopener');
+    window.open(settings.storePageUrl, "_blank", "noopener");
   },
   async latestRelease() {
     return undefined;

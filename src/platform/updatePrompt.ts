@@ -1,31 +1,31 @@
-import type { Clock } from './clock';
-import { DAY_MS } from './clock';
-import type { PreferenceStore } from './preferences';
-import type { AppStore } from './store.types';
+import type { Clock } from "./clock";
+import { DAY_MS } from "./clock";
+import type { PreferenceStore } from "./preferences";
+import type { AppStore } from "./store.types";
 
 export const UPDATE_KEYS = {
-  ignoredVersion: 'userIgnoredVersion',
-  lastTimeAlerted: 'lastTimeAlerted',
-  lastVersionAlerted: 'lastVersionAlerted',
+  ignoredVersion: "userIgnoredVersion",
+  lastTimeAlerted: "lastTimeAlerted",
+  lastVersionAlerted: "lastVersionAlerted",
 } as const;
 
 export const UPDATE_DIALOG = {
-  title: 'Update App?',
+  title: "Update App?",
   message:
-    'A new version of {{appName}} is available! Version {{currentAppStoreVersion}} is now available-you have {{currentInstalledVersion}}.',
-  question: 'Would you like to update it now?',
-  releaseNotes: 'Release Notes:',
-  ignore: 'IGNORE',
-  later: 'LATER',
-  updateNow: 'UPDATE NOW',
+    "A new version of {{appName}} is available! Version {{currentAppStoreVersion}} is now available-you have {{currentInstalledVersion}}.",
+  question: "Would you like to update it now?",
+  releaseNotes: "Release Notes:",
+  ignore: "IGNORE",
+  later: "LATER",
+  updateNow: "UPDATE NOW",
 } as const;
 
 export const UPDATE_INTERVAL_MS = 3 * DAY_MS;
 
 /** Compares dotted versions numerically: "1.10" is newer than "1.9". */
 export function compareVersions(a: string, b: string): number {
-  const pa = a.split('.').map((p) => parseInt(p, 10) || 0);
-  const pb = b.split('.').map((p) => parseInt(p, 10) || 0);
+  const pa = a.split(".").map((p) => parseInt(p, 10) || 0);
+  const pb = b.split(".").map((p) => parseInt(p, 10) || 0);
   for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
     const d = (pa[i] ?? 0) - (pb[i] ?? 0);
     if (d !== 0) return d < 0 ? -1 : 1;
@@ -41,9 +41,9 @@ export interface UpdateOffer {
 
 export function updateMessage(appName: string, offer: UpdateOffer): string {
   return UPDATE_DIALOG.message
-    .replace('{{appName}}', appName)
-    .replace('{{currentAppStoreVersion}}', offer.storeVersion)
-    .replace('{{currentInstalledVersion}}', offer.installedVersion);
+    .replace("{{appName}}", appName)
+    .replace("{{currentAppStoreVersion}}", offer.storeVersion)
+    .replace("{{currentInstalledVersion}}", offer.installedVersion);
 }
 
 export interface UpdateDeps {
@@ -61,17 +61,27 @@ export class UpdateCheck {
     const release = await store.latestRelease();
     if (!release) return undefined;
     const installedVersion = store.installedVersion();
-    if (compareVersions(release.version, installedVersion) <= 0) return undefined;
-    if ((await prefs.getString(UPDATE_KEYS.ignoredVersion)) === release.version) return undefined;
+    if (compareVersions(release.version, installedVersion) <= 0)
+      return undefined;
+    if ((await prefs.getString(UPDATE_KEYS.ignoredVersion)) === release.version)
+      return undefined;
     const last = await prefs.getNumber(UPDATE_KEYS.lastTimeAlerted);
-    if (last !== undefined && clock.now() - last < UPDATE_INTERVAL_MS) return undefined;
+    if (last !== undefined && clock.now() - last < UPDATE_INTERVAL_MS)
+      return undefined;
     await prefs.set(UPDATE_KEYS.lastTimeAlerted, clock.now());
     await prefs.set(UPDATE_KEYS.lastVersionAlerted, release.version);
-    return { installedVersion, storeVersion: release.version, releaseNotes: release.releaseNotes };
+    return {
+      installedVersion,
+      storeVersion: release.version,
+      releaseNotes: release.releaseNotes,
+    };
   }
 
   async ignore(offer: UpdateOffer): Promise<void> {
-    await this.deps.preferences.set(UPDATE_KEYS.ignoredVersion, offer.storeVersion);
+    await this.deps.preferences.set(
+      UPDATE_KEYS.ignoredVersion,
+      offer.storeVersion,
+    );
   }
 
   async updateNow(): Promise<void> {

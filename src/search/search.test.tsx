@@ -1,41 +1,45 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { installFakes, renderStack } from '../shell/testing';
-import { Search } from './search';
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { installFakes, renderStack } from "../shell/testing";
+import { Search } from "./search";
 
-describe('the search screen', () => {
+describe("the search screen", () => {
   test('shows all rows, narrows as the text changes, and shows "No results found"', async () => {
     installFakes();
-    renderStack({ Search }, 'Search');
-    expect(await screen.findByText('Accept')).toBeTruthy();
-    const field = screen.getByTestId('search-field');
-    fireEvent.changeText(field, 'LIE');
-    await waitFor(() => expect(screen.getAllByTestId('search-card')).toHaveLength(3));
-    expect(screen.getByText('Believe')).toBeTruthy();
-    expect(screen.getByText('Lain')).toBeTruthy();
-    fireEvent.changeText(field, 'went');
-    expect(await screen.findByText('No results found')).toBeTruthy();
-    fireEvent.changeText(field, '');
-    expect(await screen.findByText('Accept')).toBeTruthy();
-    expect(screen.queryByText('No results found')).toBeNull();
+    renderStack({ Search }, "Search");
+    expect(await screen.findByText("Accept")).toBeTruthy();
+    const field = screen.getByTestId("search-field");
+    fireEvent.changeText(field, "LIE");
+    await waitFor(() =>
+      expect(screen.getAllByTestId("search-card")).toHaveLength(3),
+    );
+    expect(screen.getByText("Believe")).toBeTruthy();
+    expect(screen.getByText("Lain")).toBeTruthy();
+    fireEvent.changeText(field, "went");
+    expect(await screen.findByText("No results found")).toBeTruthy();
+    fireEvent.changeText(field, "");
+    expect(await screen.findByText("Accept")).toBeTruthy();
+    expect(screen.queryByText("No results found")).toBeNull();
   });
 
-  test('the field changes nothing the user types', () => {
+  test("the field changes nothing the user types", () => {
     installFakes();
-    renderStack({ Search }, 'Search');
-    const field = screen.getByTestId('search-field');
+    renderStack({ Search }, "Search");
+    const field = screen.getByTestId("search-field");
     expect(field.props.autoCorrect).toBe(false);
-    expect(field.props.autoCapitalize).toBe('none');
+    expect(field.props.autoCapitalize).toBe("none");
   });
 
-  test('the app bar action pushes a further search screen, and back keeps the first one', async () => {
+  test("the app bar action pushes a further search screen, and back keeps the first one", async () => {
     installFakes();
-    const stack = renderStack({ Search }, 'Search');
-    fireEvent.changeText(screen.getByTestId('search-field'), 'zoo');
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    await waitFor(() => expect(stack.routeNames()).toEqual(['Search', 'Search']));
+    const stack = renderStack({ Search }, "Search");
+    fireEvent.changeText(screen.getByTestId("search-field"), "zoo");
+    fireEvent.press(screen.getByRole("button", { name: "Search" }));
+    await waitFor(() =>
+      expect(stack.routeNames()).toEqual(["Search", "Search"]),
+    );
     stack.navigation.goBack();
-    await waitFor(() => expect(stack.routeNames()).toEqual(['Search']));
-    expect(screen.getAllByTestId('search-card')).toHaveLength(1);
-    expect(screen.getAllByText('Zoomed')).toHaveLength(2);
+    await waitFor(() => expect(stack.routeNames()).toEqual(["Search"]));
+    expect(screen.getAllByTestId("search-card")).toHaveLength(1);
+    expect(screen.getAllByText("Zoomed")).toHaveLength(2);
   });
 });

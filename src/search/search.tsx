@@ -1,16 +1,27 @@
-import { memo, useCallback, useState } from 'react';
-import { FlatList, Text as PlainText, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
-import { searchIcon } from '../shell/nativeAds';
-import { Screen } from '../shell/screen';
-import { breakable } from '../verbs/tableRow';
-import { WHITE, useAppTheme } from '../shell/themes';
-import { buildSearchList, filterRows, type SearchRow } from './searchList';
-
+import { memo, useCallback, useState } from "react";
+import {
+  FlatList,
+  Text as PlainText,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from "react-native";
+import { Text, TextInput } from "react-native-paper";
+import { searchIcon } from "../shell/nativeAds";
+import { Screen } from "../shell/screen";
+import { breakable } from "../verbs/tableRow";
+import { WHITE, useAppTheme } from "../shell/themes";
+import { buildSearchList, filterRows, type SearchRow } from "./searchList";
 
 // The field is uncontrolled: the screen keeps no copy of the text, so no keystroke can be dropped.
 // Memoised, so a keystroke re-renders the results and not the field.
-const SearchField = memo(function SearchField({ onChange, accent }: { onChange: (text: string) => void; accent: string }) {
+const SearchField = memo(function SearchField({
+  onChange,
+  accent,
+}: {
+  onChange: (text: string) => void;
+  accent: string;
+}) {
   return (
     <TextInput
       label="Search"
@@ -18,7 +29,13 @@ const SearchField = memo(function SearchField({ onChange, accent }: { onChange: 
       activeUnderlineColor={accent}
       theme={{ colors: { primary: accent } }}
       onChangeText={onChange}
-      right={<TextInput.Icon icon={searchIcon} containerColor="transparent" accessible={false} />}
+      right={
+        <TextInput.Icon
+          icon={searchIcon}
+          containerColor="transparent"
+          accessible={false}
+        />
+      }
       autoCorrect={false}
       autoCapitalize="none"
       autoComplete="off"
@@ -29,7 +46,13 @@ const SearchField = memo(function SearchField({ onChange, accent }: { onChange: 
 });
 
 // A plain elevated view rather than the toolkit's card: every keystroke re-renders the visible cards.
-const ResultCard = memo(function ResultCard({ row, fill }: { row: SearchRow; fill: string }) {
+const ResultCard = memo(function ResultCard({
+  row,
+  fill,
+}: {
+  row: SearchRow;
+  fill: string;
+}) {
   return (
     <View testID="search-card" style={[styles.card, { backgroundColor: fill }]}>
       <PlainText style={styles.form}>{breakable(row.v1)}</PlainText>
@@ -47,9 +70,15 @@ export function Search() {
   const [allRows] = useState(buildSearchList);
   const [foundRows, setFoundRows] = useState<SearchRow[]>(allRows);
 
-  const _runFilter = useCallback((keyword: string) => setFoundRows(filterRows(allRows, keyword)), [allRows]);
+  const _runFilter = useCallback(
+    (keyword: string) => setFoundRows(filterRows(allRows, keyword)),
+    [allRows],
+  );
   const fill = theme.colors.primary;
-  const renderItem = useCallback<ListRenderItem<SearchRow>>(({ item }) => <ResultCard row={item} fill={fill} />, [fill]);
+  const renderItem = useCallback<ListRenderItem<SearchRow>>(
+    ({ item }) => <ResultCard row={item} fill={fill} />,
+    [fill],
+  );
 
   return (
     <Screen title="Verb Forms">
@@ -85,14 +114,21 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     marginBottom: 8,
     borderRadius: 4,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
+    flexDirection: "row",
+    justifyContent: "space-around",
+    alignItems: "center",
     paddingHorizontal: 8,
     elevation: 4,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)',
+    boxShadow: "0px 2px 4px rgba(0, 0, 0, 0.3)",
   },
   // minWidth 0 lets a third shrink below its text's width, so the text wraps.
-  form: { color: WHITE, fontSize: 16, textAlign: 'center', flex: 1, minWidth: 0, paddingHorizontal: 2 },
-  none: { fontSize: 24, textAlign: 'center' },
+  form: {
+    color: WHITE,
+    fontSize: 16,
+    textAlign: "center",
+    flex: 1,
+    minWidth: 0,
+    paddingHorizontal: 2,
+  },
+  none: { fontSize: 24, textAlign: "center" },
 });

@@ -1,4 +1,4 @@
-import { VERB_TABLE } from '../verbs/list/all';
+import { VERB_TABLE } from "../verbs/list/all";
 
 export interface SearchRow {
   v1: string;
@@ -11,8 +11,8 @@ export const SKIPPED_TABLE_ROWS: ReadonlySet<number> = new Set([604, 719]);
 
 /** Table rows whose search row differs, by table index. */
 export const SEARCH_OVERRIDES: Readonly<Record<number, Partial<SearchRow>>> = {
-  1170: { v3: 'Swelled' },
-  1298: { v1: 'X-ray' },
+  1170: { v3: "Swelled" },
+  1298: { v1: "X-ray" },
 };
 
 /** Builds the search list anew: 1308 new rows of exactly "v1", "v2", "v3", in table order. */

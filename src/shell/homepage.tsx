@@ -1,25 +1,31 @@
-import { StackActions } from '@react-navigation/native';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
-import { Text, TextInput } from 'react-native-paper';
-import { fire, services, type AdEvent, type InterstitialAd, type Services } from '../platform';
-import type { NotificationScheduler } from '../platform/notifications.types';
-import { fontFamily } from '../platform/fonts';
-import { settings } from '../settings';
-import { draWer } from './drawer';
-import { openLink, shareText } from './links';
-import { DrawerOpener, appBar, useScreenNavigation } from './nativeAds';
-import { _showNotification } from './reminder';
-import { useOwned } from '../toolkit/useOwned';
-import { targetingInfo } from './startup';
-import { WHITE, useAppTheme } from './themes';
+import { StackActions } from "@react-navigation/native";
+import { useState } from "react";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Drawer } from "react-native-drawer-layout";
+import { Text, TextInput } from "react-native-paper";
+import {
+  fire,
+  services,
+  type AdEvent,
+  type InterstitialAd,
+  type Services,
+} from "../platform";
+import type { NotificationScheduler } from "../platform/notifications.types";
+import { fontFamily } from "../platform/fonts";
+import { settings } from "../settings";
+import { draWer } from "./drawer";
+import { openLink, shareText } from "./links";
+import { DrawerOpener, appBar, useScreenNavigation } from "./nativeAds";
+import { _showNotification } from "./reminder";
+import { useOwned } from "../toolkit/useOwned";
+import { targetingInfo } from "./startup";
+import { WHITE, useAppTheme } from "./themes";
 
 /** Delays before reloading after the 1st, 2nd, 3rd and 4th failed load in a row; then only a tile tap loads. */
 export const RETRY_DELAYS_MS = [0, 5_000, 30_000, 120_000] as const;
 
 export const SCHEDULER_SETTINGS = {
-  android: { defaultIcon: 'ic_launcher' },
+  android: { defaultIcon: "ic_launcher" },
   ios: {
     requestAlertPermission: true,
     requestSoundPermission: true,
@@ -40,10 +46,12 @@ export class _HomepageState {
 
   constructor(private readonly s: Services) {
     this.interstitialAd = this.buildInterstitial();
-    fire('Interstitial load', this.interstitialAd.load());
+    fire("Interstitial load", this.interstitialAd.load());
     this.notifications = s.notifications;
-    fire('Scheduler start', () => this.notifications.initialise(SCHEDULER_SETTINGS));
-    fire('Reminder', () => _showNotification(this.notifications, s.clock));
+    fire("Scheduler start", () =>
+      this.notifications.initialise(SCHEDULER_SETTINGS),
+    );
+    fire("Reminder", () => _showNotification(this.notifications, s.clock));
   }
 
   buildInterstitial(): InterstitialAd {
@@ -58,13 +66,13 @@ export class _HomepageState {
   private onAdEvent(from: InterstitialAd, event: AdEvent): void {
     // A late event of an ad already replaced must not replace the current one.
     const current = !this.disposed && from === this.interstitialAd;
-    if (current && (event === 'failedToLoad' || event === 'closed')) {
+    if (current && (event === "failedToLoad" || event === "closed")) {
       const replaced = this.interstitialAd;
       this.interstitialAd = this.buildInterstitial();
-      fire('Interstitial dispose', () => replaced.dispose());
-      this.failedLoads = event === 'failedToLoad' ? this.failedLoads + 1 : 0;
+      fire("Interstitial dispose", () => replaced.dispose());
+      this.failedLoads = event === "failedToLoad" ? this.failedLoads + 1 : 0;
       this.scheduleLoad(this.interstitialAd);
-    } else if (current && event === 'loaded') {
+    } else if (current && event === "loaded") {
       this.failedLoads = 0;
     }
     console.log(String(event));
@@ -72,11 +80,13 @@ export class _HomepageState {
 
   // A run of failed loads backs off instead of hammering an ad service without fill.
   private scheduleLoad(ad: InterstitialAd): void {
-    const delay = this.failedLoads === 0 ? 0 : RETRY_DELAYS_MS[this.failedLoads - 1];
+    const delay =
+      this.failedLoads === 0 ? 0 : RETRY_DELAYS_MS[this.failedLoads - 1];
     if (delay === undefined) return;
     const load = () => {
       this.retry = undefined;
-      if (!this.disposed && this.interstitialAd === ad) fire('Interstitial load', () => ad.load());
+      if (!this.disposed && this.interstitialAd === ad)
+        fire("Interstitial load", () => ad.load());
     };
     if (delay === 0) load();
     else this.retry = setTimeout(load, delay);
@@ -85,8 +95,8 @@ export class _HomepageState {
   /** A feature tile: the ad current at the tap is asked to load and show; the push does not wait. */
   tapFeature(push: () => void): void {
     const ad = this.interstitialAd;
-    fire('Interstitial load', () => ad.load());
-    fire('Interstitial show', () => ad.show());
+    fire("Interstitial load", () => ad.load());
+    fire("Interstitial show", () => ad.show());
     push();
   }
 
@@ -94,11 +104,11 @@ export class _HomepageState {
     this.disposed = true;
     if (this.retry !== undefined) clearTimeout(this.retry);
     const ad = this.interstitialAd;
-    fire('Interstitial dispose', () => ad.dispose());
+    fire("Interstitial dispose", () => ad.dispose());
   }
 }
 
-type FeatureRoute = 'A_to_I' | 'Words' | 'QuizFront' | 'EXEMAIN';
+type FeatureRoute = "A_to_I" | "Words" | "QuizFront" | "EXEMAIN";
 
 export function Homepage() {
   const navigation = useScreenNavigation();
@@ -118,12 +128,18 @@ export function Homepage() {
       style={[styles.tile, tile]}
       onPress={() => (state ? state.tapFeature(() => push(page)) : push(page))}
     >
-      <Text style={[styles.tileLabel, { fontFamily: fontFamily('Roboto B') }]}>{label}</Text>
+      <Text style={[styles.tileLabel, { fontFamily: fontFamily("Roboto B") }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 
   const plainTile = (label: string, onPress: () => void) => (
-    <Pressable accessibilityRole="button" style={[styles.tile, tile]} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.tile, tile]}
+      onPress={onPress}
+    >
       <Text style={styles.tileLabel}>{label}</Text>
     </Pressable>
   );
@@ -137,10 +153,16 @@ export function Homepage() {
       drawerStyle={{ backgroundColor: theme.colors.surface }}
     >
       <DrawerOpener.Provider value={() => setDrawerOpen(true)}>
-        <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-          {appBar(navigation, 'Verb Forms')}
+        <View
+          style={[styles.fill, { backgroundColor: theme.colors.background }]}
+        >
+          {appBar(navigation, "Verb Forms")}
           <ScrollView contentContainerStyle={styles.body}>
-            <Pressable accessibilityRole="search" accessibilityLabel="Search verb forms" onPress={() => push('Search')}>
+            <Pressable
+              accessibilityRole="search"
+              accessibilityLabel="Search verb forms"
+              onPress={() => push("Search")}
+            >
               <View pointerEvents="none">
                 <TextInput
                   mode="outlined"
@@ -153,19 +175,21 @@ export function Homepage() {
             </Pressable>
             <View style={styles.gap} />
             <View style={styles.row}>
-              {cenTer('A_to_I', 'Verb Forms')}
-              {cenTer('Words', 'Vocabulary')}
+              {cenTer("A_to_I", "Verb Forms")}
+              {cenTer("Words", "Vocabulary")}
             </View>
             <View style={styles.gap} />
             <View style={styles.row}>
-              {cenTer('QuizFront', 'Verbs Quiz')}
-              {cenTer('EXEMAIN', 'Verb Examples')}
+              {cenTer("QuizFront", "Verbs Quiz")}
+              {cenTer("EXEMAIN", "Verb Examples")}
             </View>
             <View style={styles.gap} />
             <View style={styles.row}>
-              {plainTile('Rate Us', () => openLink(settings.storePageUrl))}
-              {plainTile('Share App', () =>
-                shareText(`Download ${settings.homeShareProductName} ${settings.storePageUrl}`),
+              {plainTile("Rate Us", () => openLink(settings.storePageUrl))}
+              {plainTile("Share App", () =>
+                shareText(
+                  `Download ${settings.homeShareProductName} ${settings.storePageUrl}`,
+                ),
               )}
             </View>
             <View style={styles.bottomGap} />
@@ -181,8 +205,23 @@ const styles = StyleSheet.create({
   body: { padding: 20 },
   gap: { height: 15 },
   bottomGap: { height: 50 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  tile: { width: 140, height: 140, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: "row",
+    justifyContent: "space-around",
+    alignItems: "center",
+  },
+  tile: {
+    width: 140,
+    height: 140,
+    borderRadius: 5,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   // Text scale 1.5 of the 14-point body text.
-  tileLabel: { color: WHITE, fontWeight: '700', fontSize: 21, textAlign: 'center' },
+  tileLabel: {
+    color: WHITE,
+    fontWeight: "700",
+    fontSize: 21,
+    textAlign: "center",
+  },
 });

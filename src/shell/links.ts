@@ -1,4 +1,4 @@
-import { fire, services } from '../platform';
+import { fire, services } from "../platform";
 
 /** Tests the address, then opens it; an address that cannot be opened fails with "Could not launch ". */
 export async function launch(url: string): Promise<void> {
@@ -11,9 +11,9 @@ export async function launch(url: string): Promise<void> {
 
 /** Starts a link task and returns at once; its failure is logged, the user sees nothing. */
 export function openLink(url: string): void {
-  fire('Link', () => launch(url));
+  fire("Link", () => launch(url));
 }
 
 export function shareText(text: string): void {
-  fire('Share', () => services().share.share(text));
+  fire("Share", () => services().share.share(text));
 }

@@ -1,20 +1,36 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
-import type { NativeAdViewProps } from '../platform/ads.types';
-import { settings } from '../settings';
-import { DrawerOpener, appBar, nativeAds, useScreenNavigation } from './nativeAds';
-import { installFakes, Providers, renderStack, renderWithProviders, settle } from './testing';
+import type { ParamListBase, RouteProp } from "@react-navigation/native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
+import { View } from "react-native";
+import type { NativeAdViewProps } from "../platform/ads.types";
+import { settings } from "../settings";
+import {
+  DrawerOpener,
+  appBar,
+  nativeAds,
+  useScreenNavigation,
+} from "./nativeAds";
+import {
+  installFakes,
+  Providers,
+  renderStack,
+  renderWithProviders,
+  settle,
+} from "./testing";
 
 function BarScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const navigation = useScreenNavigation();
-  return <View testID={`screen-${route.key}`}>{appBar(navigation, `${route.name} title`)}</View>;
+  return (
+    <View testID={`screen-${route.key}`}>
+      {appBar(navigation, `${route.name} title`)}
+    </View>
+  );
 }
 
 async function renderBars() {
-  const view = renderStack({ Home: BarScreen, Search: BarScreen }, 'Home');
+  const view = renderStack({ Home: BarScreen, Search: BarScreen }, "Home");
   await settle();
-  const top = () => within(screen.getByTestId(`screen-${view.currentRouteKey()}`));
+  const top = () =>
+    within(screen.getByTestId(`screen-${view.currentRouteKey()}`));
   return { ...view, top };
 }
 
@@ -36,55 +52,59 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('appBar', () => {
-  test('shows its title; at the root it has no back arrow', async () => {
+describe("appBar", () => {
+  test("shows its title; at the root it has no back arrow", async () => {
     installFakes();
     const { top } = await renderBars();
-    expect(top().getByText('Home title')).toBeOnTheScreen();
-    expect(top().queryByLabelText('Back')).toBeNull();
+    expect(top().getByText("Home title")).toBeOnTheScreen();
+    expect(top().queryByLabelText("Back")).toBeNull();
   });
 
-  test('the search action pushes a new search screen on every press, also from a search screen', async () => {
+  test("the search action pushes a new search screen on every press, also from a search screen", async () => {
     installFakes();
     const { top, routeNames } = await renderBars();
 
-    fireEvent.press(top().getByLabelText('Search'));
-    expect(routeNames()).toEqual(['Home', 'Search']);
+    fireEvent.press(top().getByLabelText("Search"));
+    expect(routeNames()).toEqual(["Home", "Search"]);
 
-    fireEvent.press(top().getByLabelText('Search'));
-    fireEvent.press(top().getByLabelText('Search'));
-    expect(routeNames()).toEqual(['Home', 'Search', 'Search', 'Search']);
+    fireEvent.press(top().getByLabelText("Search"));
+    fireEvent.press(top().getByLabelText("Search"));
+    expect(routeNames()).toEqual(["Home", "Search", "Search", "Search"]);
   });
 
-  test('a pushed screen has a back arrow that goes back one screen', async () => {
+  test("a pushed screen has a back arrow that goes back one screen", async () => {
     installFakes();
     const { top, routeNames } = await renderBars();
-    fireEvent.press(top().getByLabelText('Search'));
-    fireEvent.press(top().getByLabelText('Search'));
+    fireEvent.press(top().getByLabelText("Search"));
+    fireEvent.press(top().getByLabelText("Search"));
 
-    fireEvent.press(top().getByLabelText('Back'));
+    fireEvent.press(top().getByLabelText("Back"));
 
-    expect(routeNames()).toEqual(['Home', 'Search']);
-    expect(top().getByText('Search title')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(["Home", "Search"]);
+    expect(top().getByText("Search title")).toBeOnTheScreen();
   });
 
-  test('at the root of a screen with a drawer, the leading control opens it', async () => {
+  test("at the root of a screen with a drawer, the leading control opens it", async () => {
     installFakes();
     const openDrawer = jest.fn();
     function DrawerScreen() {
-      return <DrawerOpener.Provider value={openDrawer}>{appBar(useScreenNavigation(), 'Verb Forms')}</DrawerOpener.Provider>;
+      return (
+        <DrawerOpener.Provider value={openDrawer}>
+          {appBar(useScreenNavigation(), "Verb Forms")}
+        </DrawerOpener.Provider>
+      );
     }
-    renderStack({ Home: DrawerScreen }, 'Home');
+    renderStack({ Home: DrawerScreen }, "Home");
     await settle();
 
-    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+    fireEvent.press(screen.getByLabelText("Open navigation menu"));
 
     expect(openDrawer).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('nativeAds', () => {
-  test('each mounted block has its own native controller, released when the block goes', async () => {
+describe("nativeAds", () => {
+  test("each mounted block has its own native controller, released when the block goes", async () => {
     const s = installFakes();
     const view = renderWithProviders(<Blocks count={2} />);
     await settle();
@@ -103,10 +123,12 @@ describe('nativeAds', () => {
     expect(s.ads.controllers).toHaveLength(2);
   });
 
-  test('asks for one full-template ad of the native unit, with the block controller', async () => {
+  test("asks for one full-template ad of the native unit, with the block controller", async () => {
     const s = installFakes();
     const shown: NativeAdViewProps[] = [];
-    s.ads.NativeAdView = function RecordingNativeAdView(props: NativeAdViewProps) {
+    s.ads.NativeAdView = function RecordingNativeAdView(
+      props: NativeAdViewProps,
+    ) {
       shown.push(props);
       return <View />;
     };
@@ -117,15 +139,19 @@ describe('nativeAds', () => {
     expect(shown[shown.length - 1]).toMatchObject({
       unitId: settings.ads.nativeUnitId,
       numberOfAds: 1,
-      template: 'full',
+      template: "full",
     });
     expect(shown[shown.length - 1].controller).toBe(s.ads.controllers[0]);
   });
 
-  test('lays the ad out in a 330-high box with padding 10 and 20 below', async () => {
+  test("lays the ad out in a 330-high box with padding 10 and 20 below", async () => {
     installFakes();
     renderWithProviders(nativeAds());
     await settle();
-    expect(screen.getByTestId('native-ad-block')).toHaveStyle({ height: 330, padding: 10, marginBottom: 20 });
+    expect(screen.getByTestId("native-ad-block")).toHaveStyle({
+      height: 330,
+      padding: 10,
+      marginBottom: 20,
+    });
   });
 });

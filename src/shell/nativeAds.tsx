@@ -1,31 +1,50 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createContext, useContext, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { services, type NativeAdController } from '../platform';
-import { fontFamily } from '../platform/fonts';
-import { settings } from '../settings';
-import { useOwned } from '../toolkit/useOwned';
-import { targetingInfo } from './startup';
-import { WHITE, useAppTheme } from './themes';
+import { MaterialIcons } from "@expo/vector-icons";
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from "@react-navigation/native";
+import { createContext, useContext, type ReactElement } from "react";
+import { StyleSheet, View } from "react-native";
+import { Appbar } from "react-native-paper";
+import { services, type NativeAdController } from "../platform";
+import { fontFamily } from "../platform/fonts";
+import { settings } from "../settings";
+import { useOwned } from "../toolkit/useOwned";
+import { targetingInfo } from "./startup";
+import { WHITE, useAppTheme } from "./themes";
 
 type Navigation = NavigationProp<ParamListBase>;
 
-export const searchIcon = ({ size, color }: { size: number; color: string }) => (
-  <MaterialIcons name="search" size={size} color={color} />
-);
+export const searchIcon = ({
+  size,
+  color,
+}: {
+  size: number;
+  color: string;
+}) => <MaterialIcons name="search" size={size} color={color} />;
 
 /** Set by a screen that has a side drawer: the bar's leading control opens it. */
 export const DrawerOpener = createContext<(() => void) | null>(null);
 
-function AppBar({ navigation, title }: { navigation: Navigation; title: string }) {
+function AppBar({
+  navigation,
+  title,
+}: {
+  navigation: Navigation;
+  title: string;
+}) {
   const theme = useAppTheme();
   const openDrawer = useContext(DrawerOpener);
   const canGoBack = navigation.canGoBack();
   return (
     <Appbar.Header
-      style={{ backgroundColor: theme.colors.primary, elevation: 0, shadowOpacity: 0 }}
+      style={{
+        backgroundColor: theme.colors.primary,
+        elevation: 0,
+        shadowOpacity: 0,
+      }}
       dark
     >
       {canGoBack ? (
@@ -51,7 +70,7 @@ function AppBar({ navigation, title }: { navigation: Navigation; title: string }
         title={title}
         color={WHITE}
         style={styles.content}
-        titleStyle={[styles.title, { fontFamily: fontFamily('Roboto B') }]}
+        titleStyle={[styles.title, { fontFamily: fontFamily("Roboto B") }]}
       />
       <Appbar.Action
         icon={searchIcon}
@@ -59,7 +78,7 @@ function AppBar({ navigation, title }: { navigation: Navigation; title: string }
         color={WHITE}
         containerColor="transparent"
         accessibilityLabel="Search"
-        onPress={() => navigation.dispatch(StackActions.push('Search'))}
+        onPress={() => navigation.dispatch(StackActions.push("Search"))}
       />
     </Appbar.Header>
   );
@@ -103,8 +122,8 @@ export function nativeAds(): ReactElement {
 
 const styles = StyleSheet.create({
   side: { width: 48 },
-  content: { alignItems: 'center' },
-  title: { fontSize: 25, textAlign: 'center' },
+  content: { alignItems: "center" },
+  title: { fontSize: 25, textAlign: "center" },
   adBox: { height: 330, padding: 10, marginBottom: 20 },
   adView: { flex: 1 },
 });

@@ -1,16 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { DAY_MS, ManualClock } from '../platform/clock';
-import type { FakeServices } from '../platform/fakes';
-import { MemoryBackend } from '../platform/preferences';
-import { RATING_KEYS, type RatingPrompt } from '../platform/ratingPrompt';
-import { RateAppInitWidget } from './rating';
-import { installFakes, renderWithProviders, settle } from './testing';
+import { fireEvent, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+import { DAY_MS, ManualClock } from "../platform/clock";
+import type { FakeServices } from "../platform/fakes";
+import { MemoryBackend } from "../platform/preferences";
+import { RATING_KEYS, type RatingPrompt } from "../platform/ratingPrompt";
+import { RateAppInitWidget } from "./rating";
+import { installFakes, renderWithProviders, settle } from "./testing";
 
 const MINUTE_MS = 60_000;
-const TITLE = 'Rate this app';
+const TITLE = "Rate this app";
 const MESSAGE =
-  'If you like this app, please take a little bit of your time to review it !\n' +
+  "If you like this app, please take a little bit of your time to review it !\n" +
   "It really helps us and it shouldn't take you more than one minute.";
 
 /** The phone: storage and time outlive each start of the app. */
@@ -24,7 +24,9 @@ class Device {
   launch(): void {
     this.view?.unmount();
     this.services = installFakes(this.backend, this.clock);
-    this.view = renderWithProviders(<RateAppInitWidget builder={() => <Text>Home menu</Text>} />);
+    this.view = renderWithProviders(
+      <RateAppInitWidget builder={() => <Text>Home menu</Text>} />,
+    );
   }
 
   async start(): Promise<void> {
@@ -63,53 +65,57 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('RateAppInitWidget start', () => {
-  test('shows the progress indicator until the prompt is ready, then the builder screen', async () => {
+describe("RateAppInitWidget start", () => {
+  test("shows the progress indicator until the prompt is ready, then the builder screen", async () => {
     installFakes();
     const builder = jest.fn((_: RatingPrompt | null) => <Text>Home menu</Text>);
     renderWithProviders(<RateAppInitWidget builder={builder} />);
 
-    expect(screen.getByTestId('start-progress')).toBeOnTheScreen();
-    expect(screen.queryByText('Home menu')).toBeNull();
+    expect(screen.getByTestId("start-progress")).toBeOnTheScreen();
+    expect(screen.queryByText("Home menu")).toBeNull();
     expect(builder).not.toHaveBeenCalled();
 
     await settle(50);
 
-    expect(screen.queryByTestId('start-progress')).toBeNull();
-    expect(screen.getByText('Home menu')).toBeOnTheScreen();
-    expect(builder).toHaveBeenLastCalledWith(expect.objectContaining({ shouldOpenDialog: false }));
+    expect(screen.queryByTestId("start-progress")).toBeNull();
+    expect(screen.getByText("Home menu")).toBeOnTheScreen();
+    expect(builder).toHaveBeenLastCalledWith(
+      expect.objectContaining({ shouldOpenDialog: false }),
+    );
   });
 
-  test('asks nothing on the first start ever', async () => {
+  test("asks nothing on the first start ever", async () => {
     const device = new Device();
     await device.start();
-    expect(screen.getByText('Home menu')).toBeOnTheScreen();
+    expect(screen.getByText("Home menu")).toBeOnTheScreen();
     expect(dialogShown()).toBe(false);
   });
 
-  test('asks nothing on a start within a day of the first', async () => {
+  test("asks nothing on a start within a day of the first", async () => {
     const device = new Device();
     await device.start();
     await device.startAfter(DAY_MS - MINUTE_MS);
     expect(dialogShown()).toBe(false);
   });
 
-  test('asks on a start more than a day after the first, over the home menu', async () => {
+  test("asks on a start more than a day after the first, over the home menu", async () => {
     const device = await deviceWithDialogDue();
     await device.start();
 
-    expect(screen.getByText('Home menu')).toBeOnTheScreen();
+    expect(screen.getByText("Home menu")).toBeOnTheScreen();
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
     expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
-    for (const button of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
+    for (const button of ["RATE", "MAYBE LATER", "NO THANKS"]) {
       expect(screen.getByText(button)).toBeOnTheScreen();
     }
   });
 
-  test('initialises once per services instance, however often the widget mounts', async () => {
+  test("initialises once per services instance, however often the widget mounts", async () => {
     const s = installFakes();
-    const getItem = jest.spyOn(s.backend, 'getItem');
-    const first = renderWithProviders(<RateAppInitWidget builder={() => <Text>Home menu</Text>} />);
+    const getItem = jest.spyOn(s.backend, "getItem");
+    const first = renderWithProviders(
+      <RateAppInitWidget builder={() => <Text>Home menu</Text>} />,
+    );
     await settle(50);
     first.unmount();
     renderWithProviders(
@@ -120,17 +126,19 @@ describe('RateAppInitWidget start', () => {
     );
     await settle(50);
 
-    expect(screen.getAllByText('Home menu')).toHaveLength(2);
-    expect(s.backend.data.get(RATING_KEYS.launches)).toBe('1');
-    expect(getItem.mock.calls.filter(([key]) => key === RATING_KEYS.launches)).toHaveLength(1);
+    expect(screen.getAllByText("Home menu")).toHaveLength(2);
+    expect(s.backend.data.get(RATING_KEYS.launches)).toBe("1");
+    expect(
+      getItem.mock.calls.filter(([key]) => key === RATING_KEYS.launches),
+    ).toHaveLength(1);
   });
 });
 
-describe('RateAppInitWidget answers', () => {
+describe("RateAppInitWidget answers", () => {
   test('"MAYBE LATER" hides the dialog for three days, then it asks again', async () => {
     const device = await deviceWithDialogDue();
     await device.start();
-    await device.choose('MAYBE LATER');
+    await device.choose("MAYBE LATER");
     expect(dialogShown()).toBe(false);
 
     await device.startAfter(MINUTE_MS);
@@ -145,73 +153,81 @@ describe('RateAppInitWidget answers', () => {
   });
 
   test.each([
-    ['RATE', 1],
-    ['NO THANKS', 0],
-  ])('"%s" closes the dialog for good (store asked to rate %i times)', async (button, rateCalls) => {
-    const device = await deviceWithDialogDue();
-    await device.start();
-    await device.choose(button);
+    ["RATE", 1],
+    ["NO THANKS", 0],
+  ])(
+    '"%s" closes the dialog for good (store asked to rate %i times)',
+    async (button, rateCalls) => {
+      const device = await deviceWithDialogDue();
+      await device.start();
+      await device.choose(button);
 
-    expect(dialogShown()).toBe(false);
-    expect(device.services.store.recorder.of('rate')).toHaveLength(rateCalls);
-
-    for (const later of [4 * DAY_MS, 30 * DAY_MS, 365 * DAY_MS]) {
-      await device.startAfter(later);
       expect(dialogShown()).toBe(false);
-    }
-  });
+      expect(device.services.store.recorder.of("rate")).toHaveLength(rateCalls);
 
-  test('a dismissed dialog asks again at the next start', async () => {
+      for (const later of [4 * DAY_MS, 30 * DAY_MS, 365 * DAY_MS]) {
+        await device.startAfter(later);
+        expect(dialogShown()).toBe(false);
+      }
+    },
+  );
+
+  test("a dismissed dialog asks again at the next start", async () => {
     const device = await deviceWithDialogDue();
     await device.start();
-    fireEvent.press(screen.getByLabelText('Close modal'));
+    fireEvent.press(screen.getByLabelText("Close modal"));
     await settle(1000);
     expect(dialogShown()).toBe(false);
-    expect(device.services.store.recorder.of('rate')).toHaveLength(0);
+    expect(device.services.store.recorder.of("rate")).toHaveLength(0);
 
     await device.startAfter(MINUTE_MS);
     expect(dialogShown()).toBe(true);
   });
 });
 
-describe('RateAppInitWidget when storage misbehaves', () => {
+describe("RateAppInitWidget when storage misbehaves", () => {
   test.each([
-    ['reading rejects', 'getItem'],
-    ['writing rejects', 'setItem'],
-  ] as const)('%s: the home menu shows without a dialog', async (_, method) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    ["reading rejects", "getItem"],
+    ["writing rejects", "setItem"],
+  ] as const)("%s: the home menu shows without a dialog", async (_, method) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     const device = await deviceWithDialogDue();
-    jest.spyOn(device.backend, method).mockRejectedValue(new Error('storage broken'));
+    jest
+      .spyOn(device.backend, method)
+      .mockRejectedValue(new Error("storage broken"));
     await device.start();
 
-    expect(screen.queryByTestId('start-progress')).toBeNull();
-    expect(screen.getByText('Home menu')).toBeOnTheScreen();
+    expect(screen.queryByTestId("start-progress")).toBeNull();
+    expect(screen.getByText("Home menu")).toBeOnTheScreen();
     expect(dialogShown()).toBe(false);
-    if (method === 'setItem') expect(warn).toHaveBeenCalledWith(expect.stringContaining('storage broken'));
+    if (method === "setItem")
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining("storage broken"),
+      );
   });
 
-  test('no answer within 5 s shows the home menu, and the late answer shows no dialog', async () => {
+  test("no answer within 5 s shows the home menu, and the late answer shows no dialog", async () => {
     const device = await deviceWithDialogDue();
     const read = device.backend.getItem.bind(device.backend);
     let answer!: () => void;
     const answered = new Promise<void>((resolve) => (answer = resolve));
-    jest.spyOn(device.backend, 'getItem').mockImplementation(async (key) => {
+    jest.spyOn(device.backend, "getItem").mockImplementation(async (key) => {
       await answered;
       return read(key);
     });
 
     device.launch();
     await settle(4_900);
-    expect(screen.getByTestId('start-progress')).toBeOnTheScreen();
+    expect(screen.getByTestId("start-progress")).toBeOnTheScreen();
 
     await settle(200);
-    expect(screen.queryByTestId('start-progress')).toBeNull();
-    expect(screen.getByText('Home menu')).toBeOnTheScreen();
+    expect(screen.queryByTestId("start-progress")).toBeNull();
+    expect(screen.getByText("Home menu")).toBeOnTheScreen();
     expect(dialogShown()).toBe(false);
 
     answer();
     await settle(1000);
-    expect(device.backend.data.get(RATING_KEYS.launches)).toBe('2');
+    expect(device.backend.data.get(RATING_KEYS.launches)).toBe("2");
     expect(dialogShown()).toBe(false);
   });
 });

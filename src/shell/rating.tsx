@@ -1,11 +1,21 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Paragraph, Portal } from 'react-native-paper';
-import { fire, logFailure, services, type Services } from '../platform';
-import { platformOs } from '../platform/os';
-import { RATING_DIALOG, RatingPrompt, type RatingChoice } from '../platform/ratingPrompt';
-import { settings } from '../settings';
-import { useAppTheme } from './themes';
+import { useEffect, useState, type ReactElement } from "react";
+import { StyleSheet, View } from "react-native";
+import {
+  ActivityIndicator,
+  Button,
+  Dialog,
+  Paragraph,
+  Portal,
+} from "react-native-paper";
+import { fire, logFailure, services, type Services } from "../platform";
+import { platformOs } from "../platform/os";
+import {
+  RATING_DIALOG,
+  RatingPrompt,
+  type RatingChoice,
+} from "../platform/ratingPrompt";
+import { settings } from "../settings";
+import { useAppTheme } from "./themes";
 
 /** No answer within this time shows the home menu without a dialog. */
 export const RATING_INIT_TIMEOUT_MS = 5000;
@@ -13,7 +23,8 @@ export const RATING_INIT_TIMEOUT_MS = 5000;
 function makeRatingPrompt(s: Services): RatingPrompt {
   return new RatingPrompt(
     {
-      storeIdentifier: platformOs === 'android' ? settings.storeIdentifier : undefined,
+      storeIdentifier:
+        platformOs === "android" ? settings.storeIdentifier : undefined,
       minDays: 1,
       minLaunches: 1,
       remindDays: 3,
@@ -39,7 +50,7 @@ function initialiseOnce(s: Services): Promise<RatingPrompt | null> {
         },
         (error) => {
           clearTimeout(timer);
-          logFailure('Rating prompt start', error);
+          logFailure("Rating prompt start", error);
           resolve(null);
         },
       );
@@ -56,18 +67,28 @@ function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
     prompt.onDialog(setOpen);
     return () => prompt.onDialog(null);
   }, [prompt]);
-  const choose = (choice: RatingChoice) => fire('Rating choice', () => prompt.choose(choice));
+  const choose = (choice: RatingChoice) =>
+    fire("Rating choice", () => prompt.choose(choice));
   return (
     <Portal>
-      <Dialog visible={open} onDismiss={() => choose('dismissed')}>
+      <Dialog visible={open} onDismiss={() => choose("dismissed")}>
         <Dialog.Title>{RATING_DIALOG.title}</Dialog.Title>
         <Dialog.Content>
           <Paragraph>{RATING_DIALOG.message}</Paragraph>
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
-          <Button textColor={theme.app.accent} onPress={() => choose('rate')}>{RATING_DIALOG.rate}</Button>
-          <Button textColor={theme.app.accent} onPress={() => choose('later')}>{RATING_DIALOG.later}</Button>
-          <Button textColor={theme.app.accent} onPress={() => choose('noThanks')}>{RATING_DIALOG.noThanks}</Button>
+          <Button textColor={theme.app.accent} onPress={() => choose("rate")}>
+            {RATING_DIALOG.rate}
+          </Button>
+          <Button textColor={theme.app.accent} onPress={() => choose("later")}>
+            {RATING_DIALOG.later}
+          </Button>
+          <Button
+            textColor={theme.app.accent}
+            onPress={() => choose("noThanks")}
+          >
+            {RATING_DIALOG.noThanks}
+          </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>
@@ -78,7 +99,11 @@ function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
  * The start screen: a progress indicator until the rating prompt is ready,
  * then the builder's screen, with the rating dialog over it when it is due.
  */
-export function RateAppInitWidget({ builder }: { builder: (prompt: RatingPrompt | null) => ReactElement }) {
+export function RateAppInitWidget({
+  builder,
+}: {
+  builder: (prompt: RatingPrompt | null) => ReactElement;
+}) {
   const theme = useAppTheme();
   const [ready, setReady] = useState(false);
   const [ratingPrompt, setRatingPrompt] = useState<RatingPrompt | null>(null);
@@ -92,7 +117,8 @@ export function RateAppInitWidget({ builder }: { builder: (prompt: RatingPrompt 
         if (!live) return;
         setRatingPrompt(prompt);
         setReady(true);
-        if (prompt?.shouldOpenDialog) fire('Rating dialog', () => prompt.showRateDialog());
+        if (prompt?.shouldOpenDialog)
+          fire("Rating dialog", () => prompt.showRateDialog());
       });
     });
     return () => {
@@ -118,6 +144,6 @@ export function RateAppInitWidget({ builder }: { builder: (prompt: RatingPrompt 
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  actions: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
+  actions: { flexWrap: "wrap", justifyContent: "flex-end" },
 });

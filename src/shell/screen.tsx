@@ -1,10 +1,16 @@
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { appBar, useScreenNavigation } from './nativeAds';
-import { useAppTheme } from './themes';
+import { useMemo, type ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import { appBar, useScreenNavigation } from "./nativeAds";
+import { useAppTheme } from "./themes";
 
 /** A feature screen's frame: the shared app bar over the screen's body. */
-export function Screen({ title, children }: { title: string; children?: ReactNode }) {
+export function Screen({
+  title,
+  children,
+}: {
+  title: string;
+  children?: ReactNode;
+}) {
   const navigation = useScreenNavigation();
   const theme = useAppTheme();
   return (

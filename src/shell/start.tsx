@@ -1,6 +1,6 @@
-import { Homepage } from './homepage';
-import { RateAppInitWidget } from './rating';
-import { UpdatePrompt } from './updatePrompt';
+import { Homepage } from "./homepage";
+import { RateAppInitWidget } from "./rating";
+import { UpdatePrompt } from "./updatePrompt";
 
 /** The frame's first screen: the update prompt around the rating-prompt start screen. */
 export function StartScreen() {

@@ -1,8 +1,8 @@
-import { DAY_MS } from '../platform/clock';
-import { createFakeServices, type FakeServices } from '../platform/fakes';
-import type { Recorder } from '../platform/recorder';
-import { settings } from '../settings';
-import { adAppId, myBanner, startUp, targetingInfo } from './startup';
+import { DAY_MS } from "../platform/clock";
+import { createFakeServices, type FakeServices } from "../platform/fakes";
+import type { Recorder } from "../platform/recorder";
+import { settings } from "../settings";
+import { adAppId, myBanner, startUp, targetingInfo } from "./startup";
 
 let s: FakeServices;
 
@@ -17,76 +17,104 @@ afterEach(() => {
 /** Lets a rejection nobody handled reach Jest, which fails the running test. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-describe('startUp', () => {
-  test('issues the secure flag, then the ad start, the banner load and the banner show', () => {
-    const secure = jest.spyOn(s.secureWindow, 'addFlag');
-    const start = jest.spyOn(s.ads, 'start');
+describe("startUp", () => {
+  test("issues the secure flag, then the ad start, the banner load and the banner show", () => {
+    const secure = jest.spyOn(s.secureWindow, "addFlag");
+    const start = jest.spyOn(s.ads, "start");
     startUp(s);
 
-    expect(secure.mock.invocationCallOrder[0]).toBeLessThan(start.mock.invocationCallOrder[0]);
-    expect(s.secureWindow.recorder.calls).toEqual([{ op: 'addFlag', args: [8192] }]);
+    expect(secure.mock.invocationCallOrder[0]).toBeLessThan(
+      start.mock.invocationCallOrder[0],
+    );
+    expect(s.secureWindow.recorder.calls).toEqual([
+      { op: "addFlag", args: [8192] },
+    ]);
     const banner = s.ads.banners[0];
     expect(banner.targeting).toBe(targetingInfo(s));
     expect(s.ads.recorder.calls).toEqual([
-      { op: 'start', args: [adAppId(), { analytics: false }] },
-      { op: 'createBanner', args: [settings.ads.bannerUnitId, targetingInfo(s)] },
-      { op: 'loadBanner', args: [banner] },
-      { op: 'showBanner', args: [banner, { anchor: 'bottom', anchorOffset: 0, horizontalCenterOffset: 0 }] },
+      { op: "start", args: [adAppId(), { analytics: false }] },
+      {
+        op: "createBanner",
+        args: [settings.ads.bannerUnitId, targetingInfo(s)],
+      },
+      { op: "loadBanner", args: [banner] },
+      {
+        op: "showBanner",
+        args: [
+          banner,
+          { anchor: "bottom", anchorOffset: 0, horizontalCenterOffset: 0 },
+        ],
+      },
     ]);
   });
 
-  test('a second start-up on the same services repeats nothing', () => {
+  test("a second start-up on the same services repeats nothing", () => {
     startUp(s);
     const banner = myBanner(s);
     startUp(s);
-    expect(s.secureWindow.recorder.ops()).toEqual(['addFlag']);
-    expect(s.ads.recorder.ops()).toEqual(['start', 'createBanner', 'loadBanner', 'showBanner']);
+    expect(s.secureWindow.recorder.ops()).toEqual(["addFlag"]);
+    expect(s.ads.recorder.ops()).toEqual([
+      "start",
+      "createBanner",
+      "loadBanner",
+      "showBanner",
+    ]);
     expect(myBanner(s)).toBe(banner);
   });
 
   test.each<[string, (f: FakeServices) => Recorder, string]>([
-    ['the secure window', (f) => f.secureWindow.recorder, 'addFlag'],
-    ['the ad start', (f) => f.ads.recorder, 'start'],
-    ['the banner load', (f) => f.ads.recorder, 'loadBanner'],
-  ])('a failing request to %s is logged and stops none of the ad requests', async (_case, recorder, op) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    recorder(s).failWith(op);
-    startUp(s);
-    await settle();
-    expect(s.ads.recorder.ops()).toEqual(['start', 'createBanner', 'loadBanner', 'showBanner']);
-    expect(warn.mock.calls).toEqual([[expect.stringMatching(new RegExp(` failed: ${op} failed$`))]]);
-  });
+    ["the secure window", (f) => f.secureWindow.recorder, "addFlag"],
+    ["the ad start", (f) => f.ads.recorder, "start"],
+    ["the banner load", (f) => f.ads.recorder, "loadBanner"],
+  ])(
+    "a failing request to %s is logged and stops none of the ad requests",
+    async (_case, recorder, op) => {
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+      recorder(s).failWith(op);
+      startUp(s);
+      await settle();
+      expect(s.ads.recorder.ops()).toEqual([
+        "start",
+        "createBanner",
+        "loadBanner",
+        "showBanner",
+      ]);
+      expect(warn.mock.calls).toEqual([
+        [expect.stringMatching(new RegExp(` failed: ${op} failed$`))],
+      ]);
+    },
+  );
 });
 
 test.each([
-  ['ios', settings.ads.iosAppId],
-  ['android', settings.ads.androidAppId],
-])('the ad service starts with the %s app id', (os, appId) => {
+  ["ios", settings.ads.iosAppId],
+  ["android", settings.ads.androidAppId],
+])("the ad service starts with the %s app id", (os, appId) => {
   expect(adAppId(os)).toBe(appId);
 });
 
-describe('targetingInfo', () => {
-  test('carries the seven keywords in order and the fixed audience', () => {
+describe("targetingInfo", () => {
+  test("carries the seven keywords in order and the fixed audience", () => {
     expect(targetingInfo(s)).toEqual({
       keywords: [
-        'Learn English',
-        'Spoken English',
-        'English Classes',
-        'English',
-        'Learn English Online',
-        'English Classes',
-        'Online Learn English',
+        "Learn English",
+        "Spoken English",
+        "English Classes",
+        "English",
+        "Learn English Online",
+        "English Classes",
+        "Online Learn English",
       ],
       contentUrl: settings.adContentUrl,
       birthday: new Date(s.clock.now()),
-      gender: 'male',
+      gender: "male",
       designedForFamilies: false,
       childDirected: false,
       testDevices: [],
     });
   });
 
-  test('is made once: the birthday is the clock at the first read', () => {
+  test("is made once: the birthday is the clock at the first read", () => {
     const firstRead = s.clock.now();
     const first = targetingInfo(s);
     s.clock.advance(DAY_MS);
@@ -95,10 +123,13 @@ describe('targetingInfo', () => {
   });
 });
 
-test('the banner logs each of its events', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+test("the banner logs each of its events", () => {
+  const log = jest.spyOn(console, "log").mockImplementation(() => {});
   const banner = myBanner(s);
-  banner.listener('loaded');
-  banner.listener('failedToLoad', new Error('no fill'));
-  expect(log.mock.calls).toEqual([['BannerAd event is loaded'], ['BannerAd event is failedToLoad']]);
+  banner.listener("loaded");
+  banner.listener("failedToLoad", new Error("no fill"));
+  expect(log.mock.calls).toEqual([
+    ["BannerAd event is loaded"],
+    ["BannerAd event is failedToLoad"],
+  ]);
 });

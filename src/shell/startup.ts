@@ -1,19 +1,25 @@
 // Objects and requests that exist once per process. They hang off the services
 // instance, so a re-render, a remount or a theme switch repeats none of them.
-import { fire, services, type AdTargeting, type BannerAd, type Services } from '../platform';
-import { DEFAULT_PLACEMENT } from '../platform/ads.types';
-import { platformOs } from '../platform/os';
-import { FLAG_SECURE } from '../platform/secureWindow.types';
-import { settings } from '../settings';
+import {
+  fire,
+  services,
+  type AdTargeting,
+  type BannerAd,
+  type Services,
+} from "../platform";
+import { DEFAULT_PLACEMENT } from "../platform/ads.types";
+import { platformOs } from "../platform/os";
+import { FLAG_SECURE } from "../platform/secureWindow.types";
+import { settings } from "../settings";
 
 export const AD_KEYWORDS = [
-  'Learn English',
-  'Spoken English',
-  'English Classes',
-  'English',
-  'Learn English Online',
-  'English Classes',
-  'Online Learn English',
+  "Learn English",
+  "Spoken English",
+  "English Classes",
+  "English",
+  "Learn English Online",
+  "English Classes",
+  "Online Learn English",
 ] as const;
 
 interface ProcessState {
@@ -40,7 +46,7 @@ export function targetingInfo(s: Services = services()): AdTargeting {
     keywords: AD_KEYWORDS,
     contentUrl: settings.adContentUrl,
     birthday: new Date(s.clock.now()),
-    gender: 'male',
+    gender: "male",
     designedForFamilies: false,
     childDirected: false,
     testDevices: [],
@@ -52,8 +58,10 @@ export function myBanner(s: Services = services()): BannerAd {
   const state = processState(s);
   if (!state.myBanner) {
     const targeting = targetingInfo(s);
-    state.myBanner = s.ads.createBanner(settings.ads.bannerUnitId, targeting, (event) =>
-      console.log(`BannerAd event is ${event}`),
+    state.myBanner = s.ads.createBanner(
+      settings.ads.bannerUnitId,
+      targeting,
+      (event) => console.log(`BannerAd event is ${event}`),
     );
   }
   return state.myBanner;
@@ -64,7 +72,7 @@ export async function secureScreen(s: Services = services()): Promise<void> {
 }
 
 export function adAppId(os: string = platformOs): string {
-  return os === 'ios' ? settings.ads.iosAppId : settings.ads.androidAppId;
+  return os === "ios" ? settings.ads.iosAppId : settings.ads.androidAppId;
 }
 
 /** The root's start-up requests, in order: secure flag, ad start, banner load, banner show. */
@@ -72,13 +80,15 @@ export function startUp(s: Services = services()): void {
   const state = processState(s);
   if (!state.secured) {
     state.secured = true;
-    fire('Secure window', () => secureScreen(s));
+    fire("Secure window", () => secureScreen(s));
   }
   if (!state.adsStarted) {
     state.adsStarted = true;
-    fire('Ad service start', () => s.ads.start(adAppId(), { analytics: false }));
+    fire("Ad service start", () =>
+      s.ads.start(adAppId(), { analytics: false }),
+    );
     const banner = myBanner(s);
-    fire('Banner load', () => s.ads.loadBanner(banner));
-    fire('Banner show', () => s.ads.showBanner(banner, DEFAULT_PLACEMENT));
+    fire("Banner load", () => s.ads.loadBanner(banner));
+    fire("Banner show", () => s.ads.showBanner(banner, DEFAULT_PLACEMENT));
   }
 }

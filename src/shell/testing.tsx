@@ -4,21 +4,24 @@ import {
   NavigationContainer,
   type ParamListBase,
   type RouteProp,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { installServices } from '../platform';
-import type { ManualClock } from '../platform/clock';
-import { createFakeServices, type FakeServices } from '../platform/fakes';
-import type { MemoryBackend } from '../platform/preferences';
-import { lightTheme } from './themes';
+} from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, render } from "@testing-library/react-native";
+import type { ComponentType, ReactElement, ReactNode } from "react";
+import { Text, View } from "react-native";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { installServices } from "../platform";
+import type { ManualClock } from "../platform/clock";
+import { createFakeServices, type FakeServices } from "../platform/fakes";
+import type { MemoryBackend } from "../platform/preferences";
+import { lightTheme } from "./themes";
 
 /** Fresh fakes, installed as the app's services. */
-export function installFakes(backend?: MemoryBackend, clock?: ManualClock): FakeServices {
+export function installFakes(
+  backend?: MemoryBackend,
+  clock?: ManualClock,
+): FakeServices {
   const s = createFakeServices(backend, clock);
   installServices(s);
   return s;
@@ -48,12 +51,18 @@ export function StubScreen({ route }: { route: RouteProp<ParamListBase> }) {
 const Stack = createNativeStackNavigator();
 
 /** Renders a native stack over the given screens, as the app's root does. */
-export function renderStack(screens: Record<string, ComponentType<any>>, initialRouteName: string) {
+export function renderStack(
+  screens: Record<string, ComponentType<any>>,
+  initialRouteName: string,
+) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const result = render(
     <Providers>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={{ headerShown: false }}
+        >
           {Object.entries(screens).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
@@ -61,7 +70,8 @@ export function renderStack(screens: Record<string, ComponentType<any>>, initial
       </NavigationContainer>
     </Providers>,
   );
-  const routeNames = () => (navigation.getRootState()?.routes ?? []).map((r) => r.name);
+  const routeNames = () =>
+    (navigation.getRootState()?.routes ?? []).map((r) => r.name);
   const currentRouteKey = () => navigation.getCurrentRoute()!.key;
   return { ...result, navigation, routeNames, currentRouteKey };
 }

@@ -1,17 +1,29 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
-import { fire, services, type Services } from '../platform';
-import { UPDATE_DIALOG, UpdateCheck, updateMessage, type UpdateOffer } from '../platform/updatePrompt';
-import { settings } from '../settings';
-import { useAppTheme } from './themes';
+import { useEffect, useState, type ReactNode } from "react";
+import { Button, Dialog, Paragraph, Portal } from "react-native-paper";
+import { fire, services, type Services } from "../platform";
+import {
+  UPDATE_DIALOG,
+  UpdateCheck,
+  updateMessage,
+  type UpdateOffer,
+} from "../platform/updatePrompt";
+import { settings } from "../settings";
+import { useAppTheme } from "./themes";
 
 const checked = new WeakMap<Services, Promise<UpdateOffer | undefined>>();
 
 function makeCheck(s: Services): UpdateCheck {
-  return new UpdateCheck({ preferences: s.preferences, clock: s.clock, store: s.store });
+  return new UpdateCheck({
+    preferences: s.preferences,
+    clock: s.clock,
+    store: s.store,
+  });
 }
 
-function checkOnce(s: Services, check: UpdateCheck): Promise<UpdateOffer | undefined> {
+function checkOnce(
+  s: Services,
+  check: UpdateCheck,
+): Promise<UpdateOffer | undefined> {
   let offer = checked.get(s);
   if (!offer) {
     offer = check.check().catch(() => undefined);
@@ -34,8 +46,10 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
     };
   }, [check]);
 
-  const close = (action?: (c: UpdateCheck, o: UpdateOffer) => Promise<void>) => {
-    if (offer && action) fire('Update prompt', () => action(check, offer));
+  const close = (
+    action?: (c: UpdateCheck, o: UpdateOffer) => Promise<void>,
+  ) => {
+    if (offer && action) fire("Update prompt", () => action(check, offer));
     setOffer(undefined);
   };
 
@@ -43,7 +57,11 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
     <>
       {children}
       <Portal>
-        <Dialog visible={offer !== undefined} dismissable={false} dismissableBackButton={false}>
+        <Dialog
+          visible={offer !== undefined}
+          dismissable={false}
+          dismissableBackButton={false}
+        >
           <Dialog.Title>{UPDATE_DIALOG.title}</Dialog.Title>
           {offer && (
             <Dialog.Content>
@@ -58,9 +76,21 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
             </Dialog.Content>
           )}
           <Dialog.Actions>
-            <Button textColor={theme.app.accent} onPress={() => close((c, o) => c.ignore(o))}>{UPDATE_DIALOG.ignore}</Button>
-            <Button textColor={theme.app.accent} onPress={() => close()}>{UPDATE_DIALOG.later}</Button>
-            <Button textColor={theme.app.accent} onPress={() => close((c) => c.updateNow())}>{UPDATE_DIALOG.updateNow}</Button>
+            <Button
+              textColor={theme.app.accent}
+              onPress={() => close((c, o) => c.ignore(o))}
+            >
+              {UPDATE_DIALOG.ignore}
+            </Button>
+            <Button textColor={theme.app.accent} onPress={() => close()}>
+              {UPDATE_DIALOG.later}
+            </Button>
+            <Button
+              textColor={theme.app.accent}
+              onPress={() => close((c) => c.updateNow())}
+            >
+              {UPDATE_DIALOG.updateNow}
+            </Button>
           </Dialog.Actions>
         </Dialog>
       </Portal>

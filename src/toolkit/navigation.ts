@@ -1,4 +1,7 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+} from "@react-navigation/native";
 
 export type RouteParams = Record<string, object | undefined>;
 
@@ -14,5 +17,6 @@ export function globalPush(name: string, params?: object): boolean {
 }
 
 export function globalBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  if (navigationRef.isReady() && navigationRef.canGoBack())
+    navigationRef.goBack();
 }

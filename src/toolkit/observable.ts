@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from "react";
 
 /** A value whose change re-renders the components that read it. */
 export class Observable<T> {

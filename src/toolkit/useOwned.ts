@@ -1,11 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState } from "react";
 
 /**
  * A resource owned by a mounted component: made when it mounts, released when
  * it unmounts. Made in the effect, so a remount gets a fresh one rather than a
  * released one. Null during the first render.
  */
-export function useOwned<T>(make: () => T, release: (value: T) => void): T | null {
+export function useOwned<T>(
+  make: () => T,
+  release: (value: T) => void,
+): T | null {
   const [value, setValue] = useState<T | null>(null);
   useEffect(() => {
     const made = make();

@@ -1,20 +1,25 @@
-import { StackActions } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { fontFamily } from '../platform/fonts';
-import { useScreenNavigation } from '../shell/nativeAds';
-import { Screen } from '../shell/screen';
-import { WHITE, useAppTheme } from '../shell/themes';
+import { StackActions } from "@react-navigation/native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { fontFamily } from "../platform/fonts";
+import { useScreenNavigation } from "../shell/nativeAds";
+import { Screen } from "../shell/screen";
+import { WHITE, useAppTheme } from "../shell/themes";
 
 /** The letter index's tiles, row by row: "all" opens the page of every verb. */
-export const TILE_ROWS: readonly (readonly { label: string; page: string }[])[] = [
-  ['A', 'B', 'C', 'D'],
-  ['E', 'F', 'G', 'H'],
-  ['I', 'J', 'K', 'L'],
-  ['M', 'N', 'O', 'P'],
-  ['Q', 'R', 'S', 'T'],
-  ['U', 'V', 'W', 'X'],
-  ['Y', 'Z', 'all'],
-].map((row) => row.map((label) => ({ label, page: label === 'all' ? 'All' : label })));
+export const TILE_ROWS: readonly (readonly {
+  label: string;
+  page: string;
+}[])[] = [
+  ["A", "B", "C", "D"],
+  ["E", "F", "G", "H"],
+  ["I", "J", "K", "L"],
+  ["M", "N", "O", "P"],
+  ["Q", "R", "S", "T"],
+  ["U", "V", "W", "X"],
+  ["Y", "Z", "all"],
+].map((row) =>
+  row.map((label) => ({ label, page: label === "all" ? "All" : label })),
+);
 
 /** A letter tile: 70 by 70 on the primary colour; a tap pushes its verb page. */
 export function cenTer({ label, page }: { label: string; page: string }) {
@@ -29,9 +34,13 @@ function LetterTile({ label, page }: { label: string; page: string }) {
       accessibilityRole="button"
       accessibilityLabel={label}
       style={[styles.tile, { backgroundColor: theme.colors.primary }]}
-      onPress={() => navigation.dispatch(StackActions.push('VerbPage', { page }))}
+      onPress={() =>
+        navigation.dispatch(StackActions.push("VerbPage", { page }))
+      }
     >
-      <Text style={[styles.label, { fontFamily: fontFamily('Roboto B') }]}>{label}</Text>
+      <Text style={[styles.label, { fontFamily: fontFamily("Roboto B") }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -54,7 +63,24 @@ export function A_to_I() {
 const styles = StyleSheet.create({
   body: { padding: 10 },
   gap: { height: 15 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  tile: { width: 70, height: 70, padding: 5, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  label: { color: WHITE, fontSize: 50, lineHeight: 58, fontWeight: '700', textAlign: 'center' },
+  row: {
+    flexDirection: "row",
+    justifyContent: "space-around",
+    alignItems: "center",
+  },
+  tile: {
+    width: 70,
+    height: 70,
+    padding: 5,
+    borderRadius: 5,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  label: {
+    color: WHITE,
+    fontSize: 50,
+    lineHeight: 58,
+    fontWeight: "700",
+    textAlign: "center",
+  },
 });

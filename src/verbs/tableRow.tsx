@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { logFailure, type SpeechCode, type SpeechEngine } from '../platform';
-import { fontFamily } from '../platform/fonts';
-import { WHITE, useAppTheme, type AppTheme } from '../shell/themes';
+import { MaterialIcons } from "@expo/vector-icons";
+import type { ReactElement, ReactNode } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { logFailure, type SpeechCode, type SpeechEngine } from "../platform";
+import { fontFamily } from "../platform/fonts";
+import { WHITE, useAppTheme, type AppTheme } from "../shell/themes";
 
 /** The cell's display rule: the first UTF-16 unit upper-cased, the rest lower-cased, nothing trimmed. */
 export function displayText(word: string): string {
@@ -11,16 +11,20 @@ export function displayText(word: string): string {
 }
 
 /** Sets the language, then speaks the word as stored; a failure is logged and nothing is spoken. */
-export async function speakWord(tts: SpeechEngine, word: string, language: SpeechCode): Promise<void> {
+export async function speakWord(
+  tts: SpeechEngine,
+  word: string,
+  language: SpeechCode,
+): Promise<void> {
   try {
     await tts.setLanguage(language);
     await tts.speak(word, language);
   } catch (error) {
-    logFailure('Speech', error);
+    logFailure("Speech", error);
   }
 }
 
-export const GUJARATI_LABEL = 'ગુજરાતી ';
+export const GUJARATI_LABEL = "ગુજરાતી ";
 
 /**
  * Column widths of the verb tables. Nearly equal: long English forms need the room as much as the
@@ -35,30 +39,52 @@ interface HeadingCellSpec {
 }
 
 const HEADING2: readonly HeadingCellSpec[] = [
-  { label: 'V1 ', icon: true },
+  { label: "V1 ", icon: true },
   { label: GUJARATI_LABEL, icon: false },
-  { label: 'V2 ', icon: true },
-  { label: 'V3 ', icon: true },
+  { label: "V2 ", icon: true },
+  { label: "V3 ", icon: true },
 ];
 
 const HEADING: readonly HeadingCellSpec[] = [
-  { label: 'English ', icon: true },
+  { label: "English ", icon: true },
   { label: GUJARATI_LABEL, icon: true },
 ];
 
-function HeadingRow({ cells, columns }: { cells: readonly HeadingCellSpec[]; columns: readonly number[] }) {
+function HeadingRow({
+  cells,
+  columns,
+}: {
+  cells: readonly HeadingCellSpec[];
+  columns: readonly number[];
+}) {
   const theme = useAppTheme();
   const border = borderColour(theme);
   return (
-    <View style={[styles.row, styles.firstRow, border]} accessibilityRole="header">
+    <View
+      style={[styles.row, styles.firstRow, border]}
+      accessibilityRole="header"
+    >
       {cells.map((cell, i) => (
         <View
           key={i}
-          style={[styles.headingCell, border, { flex: columns[i], backgroundColor: theme.colors.primary }]}
+          style={[
+            styles.headingCell,
+            border,
+            { flex: columns[i], backgroundColor: theme.colors.primary },
+          ]}
         >
-          <Text style={[styles.headingText, { fontFamily: fontFamily('Roboto B') }]}>
+          <Text
+            style={[styles.headingText, { fontFamily: fontFamily("Roboto B") }]}
+          >
             {cell.label}
-            {cell.icon && <MaterialIcons name="volume-up" size={18} color={WHITE} testID="speaker-icon" />}
+            {cell.icon && (
+              <MaterialIcons
+                name="volume-up"
+                size={18}
+                color={WHITE}
+                testID="speaker-icon"
+              />
+            )}
           </Text>
         </View>
       ))}
@@ -96,7 +122,12 @@ function WordCell({ word, language, tts, flex }: Required<V1Props>) {
       onPress={() => void speakWord(tts, word, language)}
       style={[styles.wordCell, borderColour(theme), { flex }]}
     >
-      <Text style={[styles.wordText, { color: theme.colors.text, fontFamily: fontFamily('Roboto') }]}>
+      <Text
+        style={[
+          styles.wordText,
+          { color: theme.colors.text, fontFamily: fontFamily("Roboto") },
+        ]}
+      >
         {breakable(displayText(word))}
       </Text>
     </Pressable>
@@ -105,7 +136,7 @@ function WordCell({ word, language, tts, flex }: Required<V1Props>) {
 
 /** Lets two forms such as "Fit/fitted" wrap after the slash rather than inside a word. */
 export function breakable(text: string): string {
-  return text.replaceAll('/', '/\u200B');
+  return text.replaceAll("/", "/\u200B");
 }
 
 /** One table row of cells, bordered like the rest of the table. */
@@ -119,12 +150,29 @@ function borderColour(theme: AppTheme) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', borderLeftWidth: 1, borderBottomWidth: 1 },
+  row: { flexDirection: "row", borderLeftWidth: 1, borderBottomWidth: 1 },
   firstRow: { borderTopWidth: 1 },
-  headingCell: { height: 60, alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, paddingHorizontal: 2 },
-  headingText: { color: WHITE, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  headingCell: {
+    height: 60,
+    alignItems: "center",
+    justifyContent: "center",
+    borderRightWidth: 1,
+    paddingHorizontal: 2,
+  },
+  headingText: {
+    color: WHITE,
+    fontSize: 20,
+    fontWeight: "700",
+    textAlign: "center",
+  },
   // 70 is the least height: a long meaning grows its row rather than being cut off.
-  wordCell: { minHeight: 70, justifyContent: 'center', borderRightWidth: 1, paddingHorizontal: 2, paddingVertical: 3 },
+  wordCell: {
+    minHeight: 70,
+    justifyContent: "center",
+    borderRightWidth: 1,
+    paddingHorizontal: 2,
+    paddingVertical: 3,
+  },
   // The text fills the cell's width so that it wraps inside the cell instead of spilling over.
-  wordText: { fontSize: 16, textAlign: 'center', alignSelf: 'stretch' },
+  wordText: { fontSize: 16, textAlign: "center", alignSelf: "stretch" },
 });

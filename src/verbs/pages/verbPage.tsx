@@ -1,13 +1,13 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
-import { services } from '../../platform';
-import { nativeAds } from '../../shell/nativeAds';
-import { Screen } from '../../shell/screen';
-import { useBackGuard } from '../../toolkit/backGuard';
-import { Wordx } from '../list/all';
-import { TableRow, VERB_COLUMNS, heading2, v1 } from '../tableRow';
-import { ALL_PAGE, verbPage } from './pages';
+import type { RouteProp } from "@react-navigation/native";
+import { useCallback, useState } from "react";
+import { FlatList, StyleSheet } from "react-native";
+import { services } from "../../platform";
+import { nativeAds } from "../../shell/nativeAds";
+import { Screen } from "../../shell/screen";
+import { useBackGuard } from "../../toolkit/backGuard";
+import { Wordx } from "../list/all";
+import { TableRow, VERB_COLUMNS, heading2, v1 } from "../tableRow";
+import { ALL_PAGE, verbPage } from "./pages";
 
 export type VerbPageParams = { page: string };
 
@@ -15,11 +15,17 @@ export type VerbPageParams = { page: string };
 const allowLeaving = () => true;
 
 /** One verb page: its slice of its own copy of the table, under the four-column heading, then the ad block. */
-export function VerbPage({ route }: { route: RouteProp<{ VerbPage: VerbPageParams }, 'VerbPage'> }) {
+export function VerbPage({
+  route,
+}: {
+  route: RouteProp<{ VerbPage: VerbPageParams }, "VerbPage">;
+}) {
   const page = verbPage(route.params.page);
   const [tts] = useState(() => services().createSpeechEngine());
   const [wordx] = useState(() => new Wordx());
-  const [indexes] = useState(() => Array.from({ length: page.end - page.start }, (_, i) => page.start + i));
+  const [indexes] = useState(() =>
+    Array.from({ length: page.end - page.start }, (_, i) => page.start + i),
+  );
   useBackGuard(allowLeaving, page.name === ALL_PAGE.name);
 
   const verblist = useCallback(
@@ -27,10 +33,15 @@ export function VerbPage({ route }: { route: RouteProp<{ VerbPage: VerbPageParam
       const row = wordx.list[index];
       return (
         <TableRow>
-          {v1({ word: row.verb1, language: 'en', tts, flex: VERB_COLUMNS[0] })}
-          {v1({ word: row.gujarati, language: 'gu', tts, flex: VERB_COLUMNS[1] })}
-          {v1({ word: row.verb2, language: 'eng', tts, flex: VERB_COLUMNS[2] })}
-          {v1({ word: row.verb3, language: 'eng', tts, flex: VERB_COLUMNS[3] })}
+          {v1({ word: row.verb1, language: "en", tts, flex: VERB_COLUMNS[0] })}
+          {v1({
+            word: row.gujarati,
+            language: "gu",
+            tts,
+            flex: VERB_COLUMNS[1],
+          })}
+          {v1({ word: row.verb2, language: "eng", tts, flex: VERB_COLUMNS[2] })}
+          {v1({ word: row.verb3, language: "eng", tts, flex: VERB_COLUMNS[3] })}
         </TableRow>
       );
     },
