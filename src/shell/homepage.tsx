@@ -150,7 +150,7 @@ export function Homepage() {
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
       renderDrawerContent={draWer}
-      drawerStyle={{ backgroundColor: theme.colors.surface }}
+      drawerStyle={{ backgroundColor: theme.colors.surface, elevation: 16 }}
     >
       <DrawerOpener.Provider value={() => setDrawerOpen(true)}>
         <View
