@@ -1285,7 +1285,7 @@ export const VERB_TABLE: readonly Row[] = [
   ['Wash', 'ધોવું', 'Washed', 'Washed'],
   ['Waste', 'વેડફવું, બગાડવું', 'Wasted', 'Wasted'],
   ['Watch', 'જોવું, નજર રાખવી', 'Watched', 'Watched'],
-  ['Water', 'પાણી પાવું, પાણી આવવું', 'Watered', 'Watered'],
+  ['Water', 'પાણી પાવું, આંખમાં પાણી આવવું', 'Watered', 'Watered'],
   ['Wave', 'હાથ હલાવવો, લહેરાવવું', 'Waved', 'Waved'],
   ['Wax', 'મીણ લગાવવું, ચંદ્રકળા વધવી', 'Waxed', 'Waxed'],
   ['Waylay', 'રસ્તામાં આંતરવું, ઓચિંતો હુમલો કરવો', 'Waylaid', 'Waylaid'],
