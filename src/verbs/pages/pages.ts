@@ -55,9 +55,7 @@ export const ALL_PAGE: VerbPageDef = {
 
 export const VERB_PAGES: readonly VerbPageDef[] = [...LETTER_PAGES, ALL_PAGE];
 
-export type VerbPageName = string;
-
-export function verbPage(name: VerbPageName): VerbPageDef {
+export function verbPage(name: string): VerbPageDef {
   const page = VERB_PAGES.find((p) => p.name === name);
   if (!page) throw new Error(`No verb page ${name}`);
   return page;
