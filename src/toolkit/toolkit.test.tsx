@@ -82,7 +82,8 @@ describe("global navigation", () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    const names = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+    const names = () =>
+      (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
     await act(async () => {
       expect(globalPush("Quiz")).toBe(true);
     });
