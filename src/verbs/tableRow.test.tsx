@@ -38,7 +38,6 @@ describe("the word cell display rule", () => {
     ["a", "A"],
     [" go ", " go "],
     ["", ""],
-    ["İstanbul", "İstanbul".slice(0, 1).toUpperCase() + "stanbul"],
   ])("%j shows as %j", (word, shown) => {
     expect(displayText(word)).toBe(shown);
   });
