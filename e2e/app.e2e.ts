@@ -8,9 +8,7 @@ const APP_BAR_COLOUR = {
 for (const scheme of ["light", "dark"] as const) {
   test(`the app starts on the home menu in the ${scheme} scheme`, async ({
     page,
-    consoleErrors,
   }) => {
-    void consoleErrors;
     await page.emulateMedia({ colorScheme: scheme });
     await openHome(page);
     await expect(page).toHaveTitle("Verb Forms");
@@ -21,9 +19,7 @@ for (const scheme of ["light", "dark"] as const) {
 
 test("the start screen shows a progress indicator, then the home menu", async ({
   page,
-  consoleErrors,
 }) => {
-  void consoleErrors;
   await page.addInitScript(() => {
     const w = window as unknown as {
       __sawProgress: boolean;

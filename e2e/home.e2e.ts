@@ -5,9 +5,7 @@ const extra = require("../app.json").expo.extra;
 test.describe("home menu", () => {
   test("each tile and the search field opens its screen, and back returns home", async ({
     page,
-    consoleErrors,
   }) => {
-    void consoleErrors;
     await openHome(page);
     const cases = [
       {
@@ -38,9 +36,7 @@ test.describe("home menu", () => {
 
   test('"Rate Us" opens the store page and "Share App" shares the download text', async ({
     page,
-    consoleErrors,
   }) => {
-    void consoleErrors;
     await openHome(page);
     await page.getByRole("button", { name: "Rate Us", exact: true }).click();
     await page.getByRole("button", { name: "Share App", exact: true }).click();
@@ -60,9 +56,7 @@ test.describe("home menu", () => {
 test.describe("drawer", () => {
   test("its links open their exact addresses and its share entry shares the drawer text", async ({
     page,
-    consoleErrors,
   }) => {
-    void consoleErrors;
     await openHome(page);
     await page.getByRole("button", { name: "Open navigation menu" }).click();
     const drawer = page.getByTestId("drawer");
@@ -112,8 +106,7 @@ test.describe("drawer", () => {
     await expect(drawer.getByText("Marvoth")).toBeVisible();
   });
 
-  test("takes the dark theme colours", async ({ page, consoleErrors }) => {
-    void consoleErrors;
+  test("takes the dark theme colours", async ({ page }) => {
     await page.emulateMedia({ colorScheme: "dark" });
     await openHome(page);
     await page.getByRole("button", { name: "Open navigation menu" }).click();
@@ -126,9 +119,7 @@ test.describe("drawer", () => {
 
 test("the browser's back button pops one screen and never leaves the app", async ({
   page,
-  consoleErrors,
 }) => {
-  void consoleErrors;
   await openHome(page);
   await page.getByRole("button", { name: "Verb Forms", exact: true }).click();
   await page.getByRole("button", { name: "Q", exact: true }).click();

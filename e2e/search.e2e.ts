@@ -29,9 +29,7 @@ async function type(field: Locator, text: string) {
 test.describe("search", () => {
   test("typing narrows the cards to rows whose V1 contains the text, case ignored", async ({
     page,
-    consoleErrors,
   }) => {
-    void consoleErrors;
     const field = await openSearch(page);
     expect((await cards(page))[0]).toEqual(["Accept", "Accepted", "Accepted"]);
     for (const keyword of ["lie", "LIE"]) {
@@ -56,9 +54,7 @@ test.describe("search", () => {
 
   test('no match shows "No results found"; clearing shows the whole list again', async ({
     page,
-    consoleErrors,
   }) => {
-    void consoleErrors;
     const field = await openSearch(page);
     await type(field, "went");
     await expect(
@@ -75,9 +71,7 @@ test.describe("search", () => {
 
   test("a second search screen from the app bar leaves the first one with its text", async ({
     page,
-    consoleErrors,
   }) => {
-    void consoleErrors;
     const field = await openSearch(page);
     await type(field, "zoo");
     await page
@@ -95,9 +89,7 @@ test.describe("search", () => {
 
   test("the app bar of a verb page opens search too, in the dark scheme", async ({
     page,
-    consoleErrors,
   }) => {
-    void consoleErrors;
     await page.emulateMedia({ colorScheme: "dark" });
     await openHome(page);
     await page.getByRole("button", { name: "Verb Forms", exact: true }).click();

@@ -14,9 +14,7 @@ function table(page: Page) {
 test.describe("verb pages", () => {
   test("the letter index opens each page under its title, and back returns to the index", async ({
     page,
-    consoleErrors,
   }) => {
-    void consoleErrors;
     await openHome(page);
     await page.getByRole("button", { name: "Verb Forms", exact: true }).click();
     for (const [tile, title] of [
@@ -38,9 +36,7 @@ test.describe("verb pages", () => {
 
   test("pages show their first and last rows with the display rule", async ({
     page,
-    consoleErrors,
   }) => {
-    void consoleErrors;
     await openPage(page, "Q");
     for (const verb of ["Qualify", "Quarrel", "Question", "Quit"]) {
       await expect(
@@ -69,9 +65,7 @@ test.describe("verb pages", () => {
 
   test('"Verbs(A-Z)" starts at "Accept" and scrolls to "Zoom" showing rows', async ({
     page,
-    consoleErrors,
   }) => {
-    void consoleErrors;
     await openPage(page, "all");
     await expect(
       table(page).getByText("Accept", { exact: true }),
@@ -94,9 +88,7 @@ test.describe("verb pages", () => {
 
   test("tapping the four cells of a row speaks each stored text in its language", async ({
     page,
-    consoleErrors,
   }) => {
-    void consoleErrors;
     await openPage(page, "X");
     const cells = table(page).getByRole("button");
     for (let i = 0; i < 4; i++) await cells.nth(i).click();
@@ -112,9 +104,7 @@ test.describe("verb pages", () => {
 
   test("at a 360-wide phone no text spills out of its cell", async ({
     page,
-    consoleErrors,
   }) => {
-    void consoleErrors;
     await page.setViewportSize({ width: 360, height: 740 });
     for (const tile of ["C", "D", "I", "S"]) {
       await openPage(page, tile);
@@ -134,11 +124,7 @@ test.describe("verb pages", () => {
     }
   });
 
-  test("the search action opens the search screen", async ({
-    page,
-    consoleErrors,
-  }) => {
-    void consoleErrors;
+  test("the search action opens the search screen", async ({ page }) => {
     await openPage(page, "B");
     await page
       .getByRole("button", { name: "Search", exact: true })
@@ -149,9 +135,7 @@ test.describe("verb pages", () => {
 
   test("dark scheme: headings on the dark primary, borders visible", async ({
     page,
-    consoleErrors,
   }) => {
-    void consoleErrors;
     await page.emulateMedia({ colorScheme: "dark" });
     await openPage(page, "A");
     const heading = table(page).getByRole("heading");
