@@ -1,6 +1,12 @@
 import type { ComponentType } from "react";
 import { Search } from "./search/search";
-import { EXEMAIN, QuizFront, Words } from "./shell/placeholders";
+import { QuizFront } from "./quiz/quiz_front";
+import type { QuizNumber } from "./quiz/quizzes";
+import { QuizScreen } from "./quiz/screens/quiz/quiz_screen";
+import { WelcomeScreen } from "./quiz/screens/welcome/welcome_screen";
+import { WelcomeScreen2 } from "./quiz/screens/welcome/welcome_screen2";
+import { WelcomeScreen3 } from "./quiz/screens/welcome/welcome_screen3";
+import { EXEMAIN, Words } from "./shell/placeholders";
 import { StartScreen } from "./shell/start";
 import { A_to_I } from "./verbs/a_to_i";
 import { VerbPage, type VerbPageParams } from "./verbs/pages/verbPage";
@@ -11,6 +17,10 @@ export type RootStackParamList = {
   VerbPage: VerbPageParams;
   Search: undefined;
   QuizFront: undefined;
+  WelcomeScreen: undefined;
+  WelcomeScreen2: undefined;
+  WelcomeScreen3: undefined;
+  QuizScreen: { quiz: QuizNumber };
   EXEMAIN: undefined;
   Words: undefined;
 };
@@ -26,6 +36,10 @@ export const SCREENS: readonly {
   { name: "VerbPage", component: VerbPage },
   { name: "Search", component: Search },
   { name: "QuizFront", component: QuizFront },
+  { name: "WelcomeScreen", component: WelcomeScreen },
+  { name: "WelcomeScreen2", component: WelcomeScreen2 },
+  { name: "WelcomeScreen3", component: WelcomeScreen3 },
+  { name: "QuizScreen", component: QuizScreen },
   { name: "EXEMAIN", component: EXEMAIN },
   { name: "Words", component: Words },
 ];

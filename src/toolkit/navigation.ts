@@ -8,11 +8,39 @@ export type RouteParams = Record<string, object | undefined>;
 /** The app's one navigator, reachable from code that has no screen of its own. */
 export const navigationRef = createNavigationContainerRef<RouteParams>();
 
-/** Pushes a route unless a route of that name is already on top. */
+/** Equal serialisable route parameters: the same keys holding equal values. */
+function sameParams(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== "object" || typeof b !== "object" || !a || !b) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  return (
+    keysA.length === keysB.length &&
+    keysA.every((k) =>
+      sameParams(
+        (a as Record<string, unknown>)[k],
+        (b as Record<string, unknown>)[k],
+      ),
+    )
+  );
+}
+
+/** Pushes a route unless the same route, name and parameters, is already on top. */
 export function globalPush(name: string, params?: object): boolean {
   if (!navigationRef.isReady()) return false;
-  if (navigationRef.getCurrentRoute()?.name === name) return false;
+  const current = navigationRef.getCurrentRoute();
+  if (current?.name === name && sameParams(current.params, params))
+    return false;
   navigationRef.dispatch(StackActions.push(name, params));
+  return true;
+}
+
+/** Pops the route with this key if it is the top route; else does nothing. */
+export function globalPopRoute(key: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  if (routes.length < 2 || routes[routes.length - 1].key !== key) return false;
+  navigationRef.dispatch({ ...StackActions.pop(), source: key });
   return true;
 }
 

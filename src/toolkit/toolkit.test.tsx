@@ -34,15 +34,16 @@ describe("the controller registry", () => {
     expect(find(Counter)).toBeUndefined();
   });
 
-  test("a screen registers its controller on mount and closes it when it goes away", () => {
+  test("a screen registers its controller on mount and closes it when it goes away", async () => {
     let seen: Counter | undefined;
     function QuizLike() {
-      seen = useController(Counter, () => new Counter());
+      seen = useController(Counter, () => new Counter()) ?? undefined;
       return null;
     }
     const { unmount } = render(<QuizLike />);
     expect(find(Counter)).toBe(seen);
     unmount();
+    await act(async () => {});
     expect(seen?.events).toEqual(["init", "close"]);
     expect(find(Counter)).toBeUndefined();
   });

@@ -1,0 +1,69 @@
+import { MaterialIcons } from "@expo/vector-icons";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { nativeAds } from "../shell/nativeAds";
+import { Screen } from "../shell/screen";
+import { useAppTheme, WHITE } from "../shell/themes";
+import { globalPush } from "../toolkit/navigation";
+
+const MENUS = [
+  { label: "A - I Quiz", route: "WelcomeScreen" },
+  { label: "J - R Quiz", route: "WelcomeScreen2" },
+  { label: "S - Z Quiz", route: "WelcomeScreen3" },
+] as const;
+
+function MenuButton({ label, route }: (typeof MENUS)[number]) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.button, { backgroundColor: theme.colors.primary }]}
+      android_ripple={{ color: "rgba(255,255,255,0.3)" }}
+      onPress={() => globalPush(route)}
+    >
+      <MaterialIcons name="arrow-right" size={50} color={WHITE} />
+      <Text style={styles.label} allowFontScaling={false}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The quiz menu: one button per range of initial letters. */
+export function QuizFront() {
+  return (
+    <Screen title="Verbs Quiz">
+      <ScrollView contentContainerStyle={styles.body}>
+        <View>
+          {MENUS.map((menu, i) => (
+            <View key={menu.route}>
+              {i > 0 && <View style={styles.gap} />}
+              <MenuButton {...menu} />
+            </View>
+          ))}
+        </View>
+        {nativeAds()}
+        <View style={styles.bottomGap} />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 8 },
+  gap: { height: 10 },
+  bottomGap: { height: 50 },
+  button: {
+    borderRadius: 5,
+    paddingVertical: 10,
+    flexDirection: "row",
+    justifyContent: "center",
+    alignItems: "center",
+  },
+  label: {
+    color: WHITE,
+    fontSize: 30,
+    fontWeight: "700",
+    textAlign: "center",
+  },
+});

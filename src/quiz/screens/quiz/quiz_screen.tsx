@@ -1,0 +1,73 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+import { Appbar, Button } from "react-native-paper";
+import type { RootStackParamList } from "../../../routes";
+import { useAppTheme, WHITE } from "../../../shell/themes";
+import { remove, useController } from "../../../toolkit/controllers";
+import { globalPopRoute } from "../../../toolkit/navigation";
+import { useTicker } from "../../../toolkit/ticker";
+import { QuestionController } from "../../question_controller";
+import { Body } from "./components/body";
+
+type Props = NativeStackScreenProps<RootStackParamList, "QuizScreen">;
+
+/** One quiz: the transparent bar with back and "Skip" over the quiz's body. */
+export function QuizScreen({ navigation, route }: Props) {
+  const { quiz } = route.params;
+  const theme = useAppTheme();
+  const ticker = useTicker();
+  // One controller per visit: two visits of a quiz never share or close each other's.
+  const tag = `${quiz}:${route.key}`;
+  const controller = useController(
+    QuestionController,
+    () => new QuestionController(quiz, ticker, () => globalPopRoute(route.key)),
+    tag,
+  );
+
+  // Closed as soon as the route leaves the stack, not when the screen has animated out.
+  useEffect(
+    () =>
+      navigation.addListener("state", (event) => {
+        const routes = event.data.state?.routes ?? [];
+        if (!routes.some((r) => r.key === route.key))
+          remove(QuestionController, tag);
+      }),
+    [navigation, route.key, tag],
+  );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.primary }]}>
+      <Appbar.Header
+        style={styles.bar}
+        dark
+        mode="small"
+        accessibilityRole="toolbar"
+      >
+        <Appbar.Action
+          icon="arrow-left"
+          color={WHITE}
+          containerColor="transparent"
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Back"
+        />
+        <Appbar.Content title="" />
+        <Button
+          mode="text"
+          uppercase={false}
+          textColor={theme.app.secondaryHeaderColor}
+          onPress={() => controller?.nextQuestion()}
+          maxFontSizeMultiplier={1.3}
+        >
+          Skip
+        </Button>
+      </Appbar.Header>
+      {controller && <Body controller={controller} dark={theme.dark} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { backgroundColor: "transparent", elevation: 0, shadowOpacity: 0 },
+});
