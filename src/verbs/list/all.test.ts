@@ -101,6 +101,17 @@ describe("the verb table", () => {
     },
   );
 
+  test.each([
+    ["Chide", "Chided/Chid", "Chided/Chidden"],
+    ["Clothe", "Clothed/Clad", "Clothed/Clad"],
+  ])(
+    "%s teaches the variants the quizzes show: %s, %s",
+    (verb1, verb2, verb3) => {
+      const row = rows.find((r) => r.verb1 === verb1);
+      expect([row?.verb2, row?.verb3]).toEqual([verb2, verb3]);
+    },
+  );
+
   test.each(QUOTED_FORMS)("%s has the forms %s, %s", (verb1, verb2, verb3) => {
     const row = rows.find((r) => r.verb1 === verb1);
     expect([row?.verb2, row?.verb3]).toEqual([verb2, verb3]);
@@ -169,11 +180,12 @@ describe("the verb table", () => {
     expect(bad).toEqual([]);
   });
 
-  // The table as first designed had V2 = V3 in 1228 rows. Ours has 1219, nine fewer: our standard
+  // The table as first designed had V2 = V3 in 1228 rows. Ours has 1218, ten fewer: our standard
   // participles differ from the past form in nine more rows (such as Mow: Mowed, Mown; Sew: Sewed,
-  // Sewn; Rive: Rived, Riven). Correct forms win over the figure.
-  test("V2 equals V3 in 1219 rows", () => {
-    expect(rows.filter((r) => r.verb2 === r.verb3)).toHaveLength(1219);
+  // Sewn; Rive: Rived, Riven), and Chide teaches the strong forms the quizzes ask (Chid, Chidden).
+  // Correct forms win over the figure.
+  test("V2 equals V3 in 1218 rows", () => {
+    expect(rows.filter((r) => r.verb2 === r.verb3)).toHaveLength(1218);
   });
 
   test("two holders hold equal texts and share no row object", () => {
@@ -243,6 +255,7 @@ const JUSTIFIED: Readonly<Record<number, string>> = {
   78: "Beget: Begot, Begotten are the standard forms",
   86: "Bereave: Bereft is the standard alternative form",
   87: "Beseech: Besought is the standard alternative form",
+  159: "Chide: Chid, Chidden are the standard strong forms beside Chided",
   171: "Cleave: Clove, Cloven are the standard strong forms",
   459: "Forbear: Forborne is the standard participle",
   481: "Gainsay: conjugates like say (Gainsaid)",
