@@ -1055,7 +1055,7 @@ export const QUESTION_LISTS: readonly (readonly RawEntry[])[] = [
     {
       id: 2,
       question: "1 - Waylay, 2 - ______, 3 - ______",
-      options: ["Waylaid", "Waylayed", "Waylain", "Waylay"],
+      options: ["Waylaid", "Waylied", "Waylain", "Waylay"],
       answer_index: 0,
     },
     {
