@@ -74,7 +74,7 @@ export class QuestionController implements Controller {
     this.timer = new AnimationController(QUESTION_MS, this.ticker);
     this.timer.forward(this.nextQuestion);
     this.pages = new PageController(this.ticker, 0);
-    this.pages.pageCount = this.questions.length;
+    this.pages.attach(this.questions.length, this.updateTheQnNum);
   }
 
   onClose(): void {

@@ -33,8 +33,8 @@ export interface PageTurn {
 export class PageController {
   /** The page position, fractional during a turn. */
   readonly position: Animated.Value;
-  pageCount = Number.POSITIVE_INFINITY;
-  onPageChanged: ((index: number) => void) | null = null;
+  private pageCount = Number.POSITIVE_INFINITY;
+  private onPageChanged: ((index: number) => void) | null = null;
 
   private turnState: PageTurn;
   private reported: number;
@@ -84,6 +84,18 @@ export class PageController {
       if (eased >= 0.5) this.report(to);
     });
     turn.forward(() => this.finishTurn());
+  }
+
+  /** Binds the view's page count and page-changed handler; returns the unbind. */
+  attach(
+    pageCount: number,
+    onPageChanged: (index: number) => void,
+  ): () => void {
+    this.pageCount = pageCount;
+    this.onPageChanged = onPageChanged;
+    return () => {
+      if (this.onPageChanged === onPageChanged) this.onPageChanged = null;
+    };
   }
 
   subscribe = (watch: () => void): (() => void) => {
@@ -154,10 +166,10 @@ export function PageView({
     controller.subscribe,
     () => controller.state,
   );
-  useEffect(() => {
-    controller.pageCount = itemCount;
-    controller.onPageChanged = onPageChanged;
-  }, [controller, itemCount, onPageChanged]);
+  useEffect(
+    () => controller.attach(itemCount, onPageChanged),
+    [controller, itemCount, onPageChanged],
+  );
 
   const onLayout = (event: LayoutChangeEvent) =>
     setWidth(event.nativeEvent.layout.width);

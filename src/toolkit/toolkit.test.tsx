@@ -1,6 +1,7 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render, screen } from "@testing-library/react-native";
+import { StrictMode } from "react";
 import { Text } from "react-native";
 import {
   find,
@@ -9,7 +10,12 @@ import {
   useController,
   type Controller,
 } from "./controllers";
-import { globalBack, globalPush, navigationRef } from "./navigation";
+import {
+  globalBack,
+  globalPopRoute,
+  globalPush,
+  navigationRef,
+} from "./navigation";
 import { Observable, useObservable } from "./observable";
 
 class Counter implements Controller {
@@ -46,6 +52,70 @@ describe("the controller registry", () => {
     await act(async () => {});
     expect(seen?.events).toEqual(["init", "close"]);
     expect(find(Counter)).toBeUndefined();
+  });
+});
+
+describe("the controller registry under StrictMode and remounts", () => {
+  function Holder({ tag }: { tag: string }) {
+    const controller = useController(Counter, () => new Counter(), tag);
+    return <Text>{controller ? `live ${tag}` : "none"}</Text>;
+  }
+
+  test("a StrictMode mount ends with one live instance, initialised once and closed once", async () => {
+    const made = jest.fn();
+    function Made() {
+      useController(
+        Counter,
+        () => {
+          made();
+          return new Counter();
+        },
+        "strict",
+      );
+      return null;
+    }
+    const { unmount } = render(
+      <StrictMode>
+        <Made />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    const live = find(Counter, "strict");
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(live?.events).toEqual(["init"]);
+    unmount();
+    await act(async () => {});
+    expect(live?.events).toEqual(["init", "close"]);
+    expect(find(Counter, "strict")).toBeUndefined();
+  });
+
+  test("two mounts under one tag share one instance, closed when the last goes", async () => {
+    const first = render(<Holder tag="shared" />);
+    const second = render(<Holder tag="shared" />);
+    await act(async () => {});
+    const live = find(Counter, "shared");
+    first.unmount();
+    await act(async () => {});
+    expect(live?.events).toEqual(["init"]);
+    expect(find(Counter, "shared")).toBe(live);
+    second.unmount();
+    await act(async () => {});
+    expect(live?.events).toEqual(["init", "close"]);
+  });
+
+  test("an instance removed while mounted is not closed again, and a new tag gets its own", async () => {
+    const view = render(<Holder tag="visit-1" />);
+    await act(async () => {});
+    const old = find(Counter, "visit-1")!;
+    remove(Counter, "visit-1");
+    view.rerender(<Holder tag="visit-2" />);
+    await act(async () => {});
+    const next = find(Counter, "visit-2")!;
+    expect(next).not.toBe(old);
+    view.unmount();
+    await act(async () => {});
+    expect(old.events).toEqual(["init", "close"]);
+    expect(next.events).toEqual(["init", "close"]);
   });
 });
 
@@ -96,5 +166,40 @@ describe("global navigation", () => {
     expect(names()).toEqual(["Menu"]);
     await act(async () => globalBack());
     expect(names()).toEqual(["Menu"]);
+  });
+
+  test("compares parameters too, and pops a route only by its key while it is on top", async () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Menu" component={Page} />
+          <Stack.Screen name="Quiz" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const routes = () => navigationRef.getRootState()?.routes ?? [];
+    await act(async () => {
+      expect(globalPush("Quiz", { quiz: 1 })).toBe(true);
+    });
+    await act(async () => {
+      expect(globalPush("Quiz", { quiz: 1 })).toBe(false);
+    });
+    const first = routes()[1].key;
+    await act(async () => {
+      expect(globalPush("Quiz", { quiz: 2 })).toBe(true);
+    });
+    expect(routes().map((r) => r.params)).toEqual([
+      undefined,
+      { quiz: 1 },
+      { quiz: 2 },
+    ]);
+    await act(async () => {
+      expect(globalPopRoute(first)).toBe(false);
+    });
+    expect(routes()).toHaveLength(3);
+    await act(async () => {
+      expect(globalPopRoute(routes()[2].key)).toBe(true);
+    });
+    expect(routes().map((r) => r.key)).toEqual([routes()[0].key, first]);
   });
 });

@@ -142,6 +142,7 @@ const model = (nlp as unknown as { model(): unknown }).model();
 
 // A made-up base such as "Hustl" would conjugate by the regular rule to a real
 // form ("Hustled"); the rule speaks only for words that exist.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the spell checker ships no types
 const nspell = require("nspell");
 const dictionaryDir = join(process.cwd(), "node_modules", "dictionary-en");
 const speller = nspell(
