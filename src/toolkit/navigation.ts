@@ -25,12 +25,19 @@ function sameParams(a: unknown, b: unknown): boolean {
   );
 }
 
+/** The last push, and the navigator state it was made on, until that state is replaced. */
+let lastPush: { name: string; params?: object; on: unknown } | null = null;
+
 /** Pushes a route unless the same route, name and parameters, is already on top. */
 export function globalPush(name: string, params?: object): boolean {
   if (!navigationRef.isReady()) return false;
-  const current = navigationRef.getCurrentRoute();
+  const state = navigationRef.getRootState();
+  // A push not yet applied is the top route to come: a double tap opens one page.
+  const current =
+    lastPush?.on === state ? lastPush : navigationRef.getCurrentRoute();
   if (current?.name === name && sameParams(current.params, params))
     return false;
+  lastPush = { name, params, on: state };
   navigationRef.dispatch(StackActions.push(name, params));
   return true;
 }

@@ -1,0 +1,196 @@
+import type { Page } from "@playwright/test";
+import { expect, openHome, test } from "./fixtures";
+
+const GREEN = "rgb(106, 194, 89)";
+const RED = "rgb(233, 46, 48)";
+const GREY = "rgb(193, 193, 193)";
+
+async function openMenu(page: Page, menu: string) {
+  await openHome(page);
+  await page.getByRole("button", { name: "Verbs Quiz", exact: true }).click();
+  await page.getByRole("button", { name: menu, exact: true }).click();
+}
+
+async function openQuiz(page: Page, menu: string, tile: string) {
+  await openMenu(page, menu);
+  await page.getByRole("button", { name: tile, exact: true }).click();
+  await expect(page.getByText(/^Question 1/)).toBeVisible();
+}
+
+const counter = (page: Page) => page.getByText(/^Question \d+/).last();
+const option = (page: Page, label: string) =>
+  page.getByRole("button", { name: label, exact: true }).last();
+
+/** The border colours of the option rows on screen, top to bottom. */
+async function marks(page: Page): Promise<string[]> {
+  return page.getByTestId("option-box").evaluateAll((boxes) =>
+    boxes
+      .filter((b) => {
+        const r = b.getBoundingClientRect();
+        return r.right > 0 && r.left < window.innerWidth;
+      })
+      .map((b) => getComputedStyle(b).borderTopColor),
+  );
+}
+
+async function secondsShown(page: Page): Promise<number> {
+  const text = await page
+    .getByText(/^\d+ sec$/)
+    .last()
+    .innerText();
+  return Number(text.split(" ")[0]);
+}
+
+test.describe("verb quizzes", () => {
+  test("the menus lead to the quizzes, and back returns through them", async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole("button", { name: "Verbs Quiz", exact: true }).click();
+    for (const label of ["A - I Quiz", "J - R Quiz", "S - Z Quiz"])
+      await expect(page.getByRole("button", { name: label })).toBeVisible();
+    await page.getByRole("button", { name: "S - Z Quiz" }).click();
+    await expect(
+      page.getByText("Verbs Quiz", { exact: true }).last(),
+    ).toBeVisible();
+    for (const tile of ["S", "T", "U", "V", "W", "XYZ"])
+      await expect(
+        page.getByRole("button", { name: tile, exact: true }),
+      ).toBeVisible();
+    await page.getByRole("button", { name: "XYZ", exact: true }).click();
+    await expect(
+      page.getByText("1 - x-ray, 2 - ______, 3 - ______"),
+    ).toBeVisible();
+    await expect(page.getByText("/5", { exact: true })).toBeVisible();
+    await page
+      .getByRole("button", { name: "Back", exact: true })
+      .last()
+      .click();
+    await expect(page.getByText(/^Question/)).toHaveCount(0);
+    await page
+      .getByRole("button", { name: "Back", exact: true })
+      .last()
+      .click();
+    await page.getByRole("button", { name: "J - R Quiz" }).click();
+    await expect(
+      page.getByRole("button", { name: "R", exact: true }),
+    ).toBeVisible();
+  });
+
+  test("quiz Q played to its end by answering returns to its letter menu", async ({
+    page,
+  }) => {
+    await openQuiz(page, "J - R Quiz", "Q");
+    const answers = ["2. Quit", "4. Question", "3. Quarrelled", "1. Qualified"];
+    for (const [i, answer] of answers.entries()) {
+      await expect(counter(page)).toHaveText(`Question ${i + 1}/4`);
+      await option(page, answer).click();
+      await expect
+        .poll(() => marks(page))
+        .toEqual(
+          [0, 1, 2, 3].map((k) =>
+            `${k + 1}.` === answer.slice(0, 2) ? GREEN : GREY,
+          ),
+        );
+    }
+    await expect(page.getByText(/^Question/)).toHaveCount(0, {
+      timeout: 5_000,
+    });
+    await expect(
+      page.getByRole("button", { name: "Q", exact: true }),
+    ).toBeVisible();
+  });
+
+  test("a wrong choice turns red, the right one green, and the timer stops", async ({
+    page,
+  }) => {
+    await openQuiz(page, "A - I Quiz", "A");
+    await option(page, "3. Accepting").click();
+    await expect.poll(() => marks(page)).toEqual([GREEN, GREY, RED, GREY]);
+    const stopped = await secondsShown(page);
+    await page.waitForTimeout(1_200);
+    expect(await secondsShown(page)).toBe(stopped);
+    await expect(counter(page)).toHaveText("Question 2/10", { timeout: 4_000 });
+    await expect.poll(() => marks(page)).toEqual([GREY, GREY, GREY, GREY]);
+  });
+
+  test("Skip moves on; back in the middle leaves; reopening starts at question 1", async ({
+    page,
+  }) => {
+    await openQuiz(page, "A - I Quiz", "C");
+    await page.getByText("Skip", { exact: true }).click();
+    await expect(counter(page)).toHaveText("Question 2/10");
+    await expect(
+      page.getByText("1 - Catch, 2 - ______, 3 - ______"),
+    ).toBeVisible();
+    await page.getByText("Skip", { exact: true }).click();
+    await expect(counter(page)).toHaveText("Question 3/10");
+    await page
+      .getByRole("button", { name: "Back", exact: true })
+      .last()
+      .click();
+    await expect(page.getByText(/^Question/)).toHaveCount(0);
+    await page.getByRole("button", { name: "C", exact: true }).click();
+    await expect(counter(page)).toHaveText("Question 1/10");
+    expect(await secondsShown(page)).toBeLessThanOrEqual(1);
+  });
+
+  test("a switch to the dark scheme keeps the question, the counter and the seconds", async ({
+    page,
+  }) => {
+    await openQuiz(page, "A - I Quiz", "D");
+    await page.getByText("Skip", { exact: true }).click();
+    await expect(counter(page)).toHaveText("Question 2/10");
+    await page.waitForTimeout(2_200);
+    const before = await secondsShown(page);
+    await page.emulateMedia({ colorScheme: "dark" });
+    await expect(
+      page.getByText("1 - Dig, 2 - ______, 3 - ______"),
+    ).toBeVisible();
+    await expect(counter(page)).toHaveText("Question 2/10");
+    const after = await secondsShown(page);
+    expect(after).toBeGreaterThanOrEqual(before);
+    expect(after).toBeLessThan(before + 3);
+  });
+
+  test("a double tap on a tile opens one quiz", async ({ page }) => {
+    await openMenu(page, "A - I Quiz");
+    await page.getByRole("button", { name: "B", exact: true }).dblclick();
+    await expect(counter(page)).toHaveText("Question 1/25");
+    await page
+      .getByRole("button", { name: "Back", exact: true })
+      .last()
+      .click();
+    await expect(page.getByText(/^Question/)).toHaveCount(0);
+    await expect(
+      page.getByRole("button", { name: "B", exact: true }),
+    ).toBeVisible();
+  });
+
+  for (const scheme of ["light", "dark"] as const) {
+    test(`screenshots in the ${scheme} scheme: asked, answered right, answered wrong`, async ({
+      page,
+    }, testInfo) => {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await page.emulateMedia({ colorScheme: scheme });
+      await openQuiz(page, "A - I Quiz", "B");
+      await page.waitForTimeout(1_000);
+      await page.screenshot({
+        path: testInfo.outputPath(`quiz-asked-${scheme}.png`),
+      });
+      await option(page, "3. Backbit").click();
+      await expect.poll(() => marks(page)).toEqual([GREY, GREY, GREEN, GREY]);
+      await page.screenshot({
+        path: testInfo.outputPath(`quiz-right-${scheme}.png`),
+      });
+      await expect(counter(page)).toHaveText("Question 2/25", {
+        timeout: 4_000,
+      });
+      await option(page, "1. Bake").click();
+      await expect.poll(() => marks(page)).toEqual([RED, GREY, GREY, GREEN]);
+      await page.screenshot({
+        path: testInfo.outputPath(`quiz-wrong-${scheme}.png`),
+      });
+    });
+  }
+});
