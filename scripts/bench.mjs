@@ -266,5 +266,100 @@ async function keystrokes(page, selector) {
   await context.close();
 }
 
+// ---- Quizzes -------------------------------------------------------------
+// 4. Frame intervals while a question is asked, against the letter menu at rest,
+//    and the time from a tile tap to the first card painted, against opening the
+//    letter menu itself. Measured from the page with rAF; nothing in the bundle.
+{
+  const sampleFrames = (page, seconds) =>
+    page.evaluate(
+      (ms) =>
+        new Promise((resolve) => {
+          const intervals = [];
+          let last = null;
+          const t0 = performance.now();
+          const frame = (t) => {
+            if (last !== null) intervals.push(t - last);
+            last = t;
+            if (t - t0 < ms) requestAnimationFrame(frame);
+            else resolve(intervals);
+          };
+          requestAnimationFrame(frame);
+        }),
+      seconds * 1000,
+    );
+  const frameLine = (name, xs) =>
+    `${name}: ${xs.length} frames, p95 ${ms(p95(xs))}, over 20 ms ${((xs.filter((x) => x > 20).length / xs.length) * 100).toFixed(2)}%`;
+
+  const { context, page } = await newPage();
+  await openHome(page);
+  await page.getByRole("button", { name: "Verbs Quiz", exact: true }).click();
+  await page.getByRole("button", { name: "A - I Quiz", exact: true }).click();
+  await page.getByRole("button", { name: "A", exact: true }).waitFor();
+  const menuFrames = await sampleFrames(page, 10);
+  await page.getByRole("button", { name: "A", exact: true }).click();
+  await page.getByText(/^Question 1/).waitFor();
+  const quizFrames = await sampleFrames(page, 10);
+  console.log(
+    `quiz frames: ${frameLine("question asked", quizFrames)}; ${frameLine("letter menu at rest", menuFrames)}; p95 ratio ${(p95(quizFrames) / p95(menuFrames)).toFixed(2)} (target <= 1.1, over 20 ms at most 1%)`,
+  );
+  await page.getByRole("button", { name: "Back", exact: true }).last().click();
+  await page.getByText(/^Question/).waitFor({ state: "detached" });
+
+  const quizOpen = [];
+  const menuOpen = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.evaluate(() => (window.__t0 = performance.now()));
+    const [took] = await Promise.all([
+      page.evaluate(() =>
+        window.__watch("1 - Accept, 2 - ").then((t1) => t1 - window.__t0),
+      ),
+      page.getByRole("button", { name: "A", exact: true }).click(),
+    ]);
+    quizOpen.push(took);
+    await page
+      .getByRole("button", { name: "Back", exact: true })
+      .last()
+      .click();
+    await page.getByText(/^Question/).waitFor({ state: "detached" });
+
+    await page
+      .getByRole("button", { name: "Back", exact: true })
+      .last()
+      .click();
+    await page
+      .getByRole("button", { name: "A", exact: true })
+      .waitFor({ state: "detached" });
+    await page.evaluate(() => (window.__t0 = performance.now()));
+    const [menuTook] = await Promise.all([
+      page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            // The letter menu's last tile, painted.
+            const check = () => {
+              if (!document.querySelector('[aria-label="I"]')) return false;
+              observer.disconnect();
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() =>
+                  resolve(performance.now() - window.__t0),
+                ),
+              );
+              return true;
+            };
+            const observer = new MutationObserver(check);
+            if (!check())
+              observer.observe(document, { childList: true, subtree: true });
+          }),
+      ),
+      page.getByRole("button", { name: "A - I Quiz", exact: true }).click(),
+    ]);
+    menuOpen.push(menuTook);
+  }
+  console.log(
+    `open a quiz from its letter menu (tile tap to first card painted): median ${ms(median(quizOpen))}; open the letter menu: median ${ms(median(menuOpen))}; ratio ${(median(quizOpen) / median(menuOpen)).toFixed(2)} (target <= 1.5)`,
+  );
+  await context.close();
+}
+
 await browser.close();
 server.close();
