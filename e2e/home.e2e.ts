@@ -15,7 +15,7 @@ test.describe("home menu", () => {
       { tile: "Vocabulary", shows: page.getByText("Words", { exact: true }) },
       {
         tile: "Verbs Quiz",
-        shows: page.getByText("QuizFront", { exact: true }),
+        shows: page.getByRole("button", { name: "A - I Quiz", exact: true }),
       },
       {
         tile: "Verb Examples",
