@@ -1,9 +1,9 @@
 import { Linking } from "react-native";
 import type { LinkOpener } from "./links.types";
 
-export const linkOpener: LinkOpener = {
+export const linkOpener = {
   canOpen: (url) => Linking.canOpenURL(url),
   async open(url) {
     await Linking.openURL(url);
   },
-};
+} satisfies LinkOpener;

@@ -1,7 +1,7 @@
 import type { LinkOpener } from "./links.types";
 
 // The browser opens the address exactly as given (Linking would normalise it).
-export const linkOpener: LinkOpener = {
+export const linkOpener = {
   async canOpen(url) {
     return (
       typeof window !== "undefined" &&
@@ -12,4 +12,4 @@ export const linkOpener: LinkOpener = {
   async open(url) {
     window.open(url, "_blank", "noopener");
   },
-};
+} satisfies LinkOpener;

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Divider, IconButton, List, Text } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { fontFamily } from "../platform/fonts";
+import { fontFamily } from "../platform";
 import { settings } from "../settings";
 import { openLink, shareText } from "./links";
 import { WHITE, useAppTheme } from "./themes";

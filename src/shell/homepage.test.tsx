@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { AdEvent } from "../platform";
-import type { FakeInterstitial } from "../platform/ads.fake";
-import type { FakeServices } from "../platform/fakes";
+import type { FakeInterstitial, FakeServices } from "../platform/testing";
 import { settings } from "../settings";
 import { Homepage, _HomepageState } from "./homepage";
 import { installFakes, renderStack, settle, StubScreen } from "./testing";

@@ -5,13 +5,13 @@ import { Drawer } from "react-native-drawer-layout";
 import { Text, TextInput } from "react-native-paper";
 import {
   fire,
+  fontFamily,
   services,
   type AdEvent,
   type InterstitialAd,
+  type NotificationScheduler,
   type Services,
 } from "../platform";
-import type { NotificationScheduler } from "../platform/notifications.types";
-import { fontFamily } from "../platform/fonts";
 import { settings } from "../settings";
 import { draWer } from "./drawer";
 import { openLink, shareText } from "./links";
@@ -46,7 +46,8 @@ export class _HomepageState {
 
   constructor(private readonly s: Services) {
     this.interstitialAd = this.buildInterstitial();
-    fire("Interstitial load", this.interstitialAd.load());
+    const first = this.interstitialAd;
+    fire("Interstitial load", () => first.load());
     this.notifications = s.notifications;
     fire("Scheduler start", () =>
       this.notifications.initialise(SCHEDULER_SETTINGS),

@@ -8,8 +8,7 @@ import {
 import { createContext, useContext, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 import { Appbar } from "react-native-paper";
-import { services, type NativeAdController } from "../platform";
-import { fontFamily } from "../platform/fonts";
+import { fontFamily, services, type NativeAdController } from "../platform";
 import { settings } from "../settings";
 import { useOwned } from "../toolkit/useOwned";
 import { targetingInfo } from "./startup";

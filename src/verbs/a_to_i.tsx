@@ -1,6 +1,6 @@
 import { StackActions } from "@react-navigation/native";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { fontFamily } from "../platform/fonts";
+import { fontFamily } from "../platform";
 import { useScreenNavigation } from "../shell/nativeAds";
 import { Screen } from "../shell/screen";
 import { WHITE, useAppTheme } from "../shell/themes";

@@ -1,8 +1,12 @@
 import { MaterialIcons } from "@expo/vector-icons";
 import type { ReactElement, ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { logFailure, type SpeechCode, type SpeechEngine } from "../platform";
-import { fontFamily } from "../platform/fonts";
+import {
+  fontFamily,
+  logFailure,
+  type SpeechCode,
+  type SpeechEngine,
+} from "../platform";
 import { WHITE, useAppTheme, type AppTheme } from "../shell/themes";
 
 /** The cell's display rule: the first UTF-16 unit upper-cased, the rest lower-cased, nothing trimmed. */
