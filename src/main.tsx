@@ -2,12 +2,12 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { registerRootComponent } from "expo";
 import { useFonts } from "expo-font";
-import { useMemo, useState } from "react";
+import { useMemo, useState, type ComponentType } from "react";
 import { StyleSheet, useColorScheme, View } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { fontAssets, navigationLinking, services } from "./platform";
-import { SCREENS, type RootStackParamList } from "./routes";
+import { browserHistory, fontAssets, services } from "./platform";
+import { LINKING, SCREENS, type RootStackParamList } from "./routes";
 import { startUp } from "./shell/startup";
 import { darkTheme, lightTheme, navigationTheme } from "./shell/themes";
 import { navigationRef } from "./toolkit/navigation";
@@ -43,7 +43,7 @@ export function MyApp() {
             <NavigationContainer
               ref={navigationRef}
               theme={navTheme}
-              linking={navigationLinking}
+              linking={browserHistory ? LINKING : undefined}
               documentTitle={{ enabled: false }}
             >
               <Stack.Navigator
@@ -51,7 +51,12 @@ export function MyApp() {
                 screenOptions={{ headerShown: false, title: "Verb Forms" }}
               >
                 {SCREENS.map(({ name, component }) => (
-                  <Stack.Screen key={name} name={name} component={component} />
+                  // The table pairs each name with its own screen's props; a union cannot say so here.
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={component as ComponentType}
+                  />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

@@ -66,7 +66,7 @@ export { fire, logFailure } from "./fire";
 export { withTimeout } from "./timeout";
 export { DAY_MS, type Clock } from "./clock";
 export { fontAssets, fontFamily, type AppFont } from "./fonts";
-export { navigationLinking } from "./history";
+export { browserHistory } from "./history";
 export { osValues } from "./osValues";
 export { FLAG_SECURE } from "./secureWindow.types";
 export type { PreferenceStore } from "./preferences";

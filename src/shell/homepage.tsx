@@ -1,4 +1,3 @@
-import { StackActions } from "@react-navigation/native";
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
@@ -120,7 +119,7 @@ export function Homepage() {
   );
   const [drawerOpen, setDrawerOpen] = useState(false);
 
-  const push = (route: string) => navigation.dispatch(StackActions.push(route));
+  const push = (route: FeatureRoute | "Search") => navigation.push(route);
   const tile = { backgroundColor: theme.colors.primary };
 
   const cenTer = (page: FeatureRoute, label: string) => (

@@ -1,20 +1,17 @@
 import { MaterialIcons } from "@expo/vector-icons";
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { createContext, useContext, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 import { Appbar } from "react-native-paper";
 import { fontFamily, services, type NativeAdController } from "../platform";
+import type { RootStackParamList } from "../routes";
 import { settings } from "../settings";
 import { useOwned } from "../toolkit/useOwned";
 import { targetingInfo } from "./startup";
 import { WHITE, useAppTheme } from "./themes";
 
-type Navigation = NavigationProp<ParamListBase>;
+export type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 export const searchIcon = ({
   size,
@@ -77,7 +74,7 @@ function AppBar({
         color={WHITE}
         containerColor="transparent"
         accessibilityLabel="Search"
-        onPress={() => navigation.dispatch(StackActions.push("Search"))}
+        onPress={() => navigation.push("Search")}
       />
     </Appbar.Header>
   );
