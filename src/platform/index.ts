@@ -86,3 +86,6 @@ export {
   type NativeAdController,
   type NativeAdViewProps,
 } from "./ads.types";
+export { languageProps } from "./language";
+export type { TextLanguage } from "./language.types";
+export { onSystemBack } from "./systemBack";

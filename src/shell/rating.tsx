@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from "react";
+import { useEffect, useRef, useState, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 import {
   ActivityIndicator,
@@ -10,6 +10,7 @@ import {
 import {
   fire,
   logFailure,
+  onSystemBack,
   oncePerProcess,
   osValues,
   withTimeout,
@@ -60,13 +61,32 @@ function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
   }, [prompt]);
   const choose = (choice: RatingChoice) =>
     fire("Rating choice", () => prompt.choose(choice));
+  const focus = useRef<View>(null);
+  useEffect(() => {
+    if (!open) return;
+    // Focus moves into the dialog, so the keyboard starts there and not behind it.
+    focus.current?.focus?.();
+    return onSystemBack(() => {
+      choose("dismissed");
+      return true;
+    });
+    // choose closes over the prompt alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, prompt]);
   return (
     <Portal>
       <Dialog visible={open} onDismiss={() => choose("dismissed")}>
-        <Dialog.Title>{RATING_DIALOG.title}</Dialog.Title>
-        <Dialog.Content>
-          <Paragraph>{RATING_DIALOG.message}</Paragraph>
-        </Dialog.Content>
+        <View
+          ref={focus}
+          focusable
+          accessibilityLabel={RATING_DIALOG.title}
+          testID="rating-dialog"
+        >
+          <Dialog.Title>{RATING_DIALOG.title}</Dialog.Title>
+          <Dialog.Content>
+            <Paragraph>{RATING_DIALOG.message}</Paragraph>
+          </Dialog.Content>
+        </View>
         <Dialog.Actions style={styles.actions}>
           <Button textColor={theme.app.accent} onPress={() => choose("rate")}>
             {RATING_DIALOG.rate}

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { TouchableRipple } from "react-native-paper";
 import { fontFamily } from "../platform";
 import { useScreenNavigation } from "../shell/nativeAds";
 import type { VerbPageName } from "./pages/pages";
@@ -32,16 +33,20 @@ function LetterTile({ label, page }: { label: string; page: VerbPageName }) {
   const theme = useAppTheme();
   const navigation = useScreenNavigation();
   return (
-    <Pressable
+    <TouchableRipple
       accessibilityRole="button"
+      rippleColor="rgba(255,255,255,0.32)"
       accessibilityLabel={label}
       style={[styles.tile, { backgroundColor: theme.colors.primary }]}
       onPress={() => navigation.push("VerbPage", { page })}
     >
-      <Text style={[styles.label, { fontFamily: fontFamily("Roboto B") }]}>
+      <Text
+        maxFontSizeMultiplier={1}
+        style={[styles.label, { fontFamily: fontFamily("Roboto B") }]}
+      >
         {label}
       </Text>
-    </Pressable>
+    </TouchableRipple>
   );
 }
 
@@ -80,7 +85,6 @@ const styles = StyleSheet.create({
     color: WHITE,
     fontSize: 50,
     lineHeight: 58,
-    fontWeight: "700",
     textAlign: "center",
   },
 });
