@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from "react";
+import { useEffect, useState, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 import {
   ActivityIndicator,
@@ -61,11 +61,8 @@ function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
   }, [prompt]);
   const choose = (choice: RatingChoice) =>
     fire("Rating choice", () => prompt.choose(choice));
-  const focus = useRef<View>(null);
   useEffect(() => {
     if (!open) return;
-    // Focus moves into the dialog, so the keyboard starts there and not behind it.
-    focus.current?.focus?.();
     return onSystemBack(() => {
       choose("dismissed");
       return true;
@@ -77,7 +74,8 @@ function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
     <Portal>
       <Dialog visible={open} onDismiss={() => choose("dismissed")}>
         <View
-          ref={focus}
+          // Focus moves into the dialog as it is drawn, so the keyboard starts there.
+          ref={(node) => node?.focus?.()}
           focusable
           accessibilityLabel={RATING_DIALOG.title}
           testID="rating-dialog"
