@@ -1,6 +1,52 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
+// The layers: content and features -> shell -> toolkit -> platform adapters -> libraries.
+const FEATURES = [
+  "./src/shell",
+  "./src/verbs",
+  "./src/search",
+  "./src/quiz",
+  "./src/examples",
+  "./src/vocabulary",
+  "./src/main.tsx",
+  "./src/routes.ts",
+];
+
+const platformOnlyThrough = (entries) => ({
+  target: FEATURES,
+  from: "./src/platform",
+  except: entries,
+  message: `The platform is reached only through ${entries.join(" or ")}.`,
+});
+
+const layers = (entries) => [
+  "error",
+  {
+    zones: [
+      platformOnlyThrough(entries),
+      {
+        target: "./src/platform",
+        from: [...FEATURES, "./src/toolkit"],
+        message: "Platform adapters know nothing of the app above them.",
+      },
+      {
+        target: "./src/toolkit",
+        from: "./src",
+        except: ["./toolkit"],
+        message: "The toolkit is generic: it imports nothing of the app.",
+      },
+    ],
+  },
+];
+
+const TESTS = [
+  "**/*.test.ts",
+  "**/*.test.tsx",
+  "e2e/**",
+  "src/shell/testing.tsx",
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -11,5 +57,23 @@ module.exports = defineConfig([
       "test-results/*",
       "playwright-report/*",
     ],
+  },
+  {
+    files: ["src/**"],
+    rules: { "import/no-restricted-paths": layers(["./index.ts"]) },
+  },
+  {
+    // Tests also reach the recording fakes.
+    files: TESTS,
+    rules: {
+      "import/no-restricted-paths": layers(["./index.ts", "./testing.ts"]),
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "MemberExpression[property.name='only']",
+          message: "A focused test skips the others: remove .only.",
+        },
+      ],
+    },
   },
 ]);

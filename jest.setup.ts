@@ -1,15 +1,20 @@
 import "react-native-gesture-handler/jestSetup";
+import { format } from "node:util";
 
 jest.mock("react-native-worklets", () =>
-  require("react-native-worklets/src/mock"),
+  jest.requireActual("react-native-worklets/src/mock"),
 );
-require("react-native-reanimated").setUpTests();
+jest
+  .requireActual<{ setUpTests(): void }>("react-native-reanimated")
+  .setUpTests();
 jest.mock(
   "react-native-safe-area-context",
-  () => require("react-native-safe-area-context/jest/mock").default,
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
 jest.mock("@react-native-async-storage/async-storage", () =>
-  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+  jest.requireActual(
+    "@react-native-async-storage/async-storage/jest/async-storage-mock",
+  ),
 );
 // The ad SDK ships no mock and its adapter reads the SDK at import: tests reach ads through the platform fake only.
 jest.mock("./src/platform/ads", () => ({
@@ -18,7 +23,29 @@ jest.mock("./src/platform/ads", () => ({
   ).FakeAdService)(),
 }));
 
+// Warnings that libraries print when they load under Jest; they say nothing about our code.
+const LIBRARY_WARNINGS = [
+  "expo-notifications: Android Push notifications (remote notifications)",
+  "InteractionManager has been deprecated",
+];
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const text = format(...args);
+  if (LIBRARY_WARNINGS.some((w) => text.startsWith(w))) return;
+  warn(...args);
+};
+
+// Any console.error (a missed act(), a failed prop type, an error React caught) fails the test.
+// Plain functions, not jest mocks, so a test's restoreAllMocks leaves them in place.
+let errors: string[] = [];
+const error = console.error;
+console.error = (...args: unknown[]) => {
+  errors.push(format(...args));
+  error(...args);
+};
+
 beforeEach(() => {
+  errors = [];
   // Loaded here, not imported: an import would load every adapter before a test file's jest.mock of its library.
   const { installServices } =
     jest.requireActual<typeof import("./src/platform")>("./src/platform");
@@ -26,4 +53,14 @@ beforeEach(() => {
     typeof import("./src/platform/fakes")
   >("./src/platform/fakes");
   installServices(createFakeServices());
+});
+
+afterEach(() => {
+  const seen = errors;
+  errors = [];
+  if (seen.length > 0) {
+    throw new Error(
+      `console.error was called ${seen.length} time(s):\n${seen.join("\n---\n")}`,
+    );
+  }
 });

@@ -14,8 +14,9 @@ async function cards(page: Page): Promise<string[][]> {
   const list = page.getByTestId("search-results").last();
   return list.evaluate((el) =>
     Array.from(el.querySelectorAll('[data-testid="search-card"]')).map((card) =>
-      Array.from(card.querySelectorAll('[dir="auto"]')).map(
-        (t) => t.textContent ?? "",
+      // The texts as read: without the invisible break points.
+      Array.from(card.children).map((t) =>
+        (t.textContent ?? "").replace(/[\u00AD\u200B]/g, ""),
       ),
     ),
   );

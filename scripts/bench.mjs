@@ -99,17 +99,6 @@ console.log(
 );
 
 // 2. Verb pages: tile tap to first rows painted, "Verbs(A-Z)" against "Verbs (Q)".
-async function openTime(page, tile, firstRow) {
-  const waiting = page.evaluate((text) => {
-    const t0 = performance.now();
-    window.__t0 = t0;
-    return window.__watch(text).then((t1) => t1 - window.__t0);
-  }, firstRow);
-  await page.evaluate(() => (window.__t0 = performance.now()));
-  await page.getByRole("button", { name: tile, exact: true }).click();
-  return waiting;
-}
-
 const times = { All: [], Q: [] };
 {
   const { context, page } = await newPage();

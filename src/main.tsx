@@ -2,19 +2,38 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { registerRootComponent } from "expo";
 import { useFonts } from "expo-font";
-import { useMemo, useState } from "react";
-import { StyleSheet, useColorScheme, View } from "react-native";
+import { useMemo, useState, type ComponentType } from "react";
+import { StatusBar, StyleSheet, useColorScheme, View } from "react-native";
 import { PaperProvider } from "react-native-paper";
-import { SafeAreaProvider } from "react-native-safe-area-context";
-import { services } from "./platform";
-import { fontAssets } from "./platform/fonts";
-import { navigationLinking } from "./platform/history";
-import { SCREENS, type RootStackParamList } from "./routes";
+import {
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from "react-native-safe-area-context";
+import { browserHistory, fontAssets, services } from "./platform";
+import { LINKING, SCREENS, type RootStackParamList } from "./routes";
+import { guarded } from "./shell/errorBoundary";
 import { startUp } from "./shell/startup";
 import { darkTheme, lightTheme, navigationTheme } from "./shell/themes";
 import { navigationRef } from "./toolkit/navigation";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The table pairs each name with its own screen's props; a union cannot say so to the navigator.
+const GUARDED_SCREENS = SCREENS.map(({ name, component }) => ({
+  name,
+  component: guarded(component as ComponentType),
+}));
+
+/** The app-wide banner, clear of the navigation bar or home indicator the app draws under. */
+function BannerPlace() {
+  const { BannerSlot } = services().ads;
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ paddingBottom: insets.bottom }} testID="banner-place">
+      <BannerSlot />
+    </View>
+  );
+}
 
 export function MyApp() {
   // Issued during the first render: the start screen's own effects run before the root's.
@@ -26,7 +45,6 @@ export function MyApp() {
     [scheme],
   );
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
-  const { BannerSlot } = services().ads;
 
   if (!fontsLoaded && !fontError) {
     return (
@@ -38,6 +56,8 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
+        {/* Light content over the app bar's dark fill, in both themes. */}
+        <StatusBar barStyle="light-content" />
         <View
           style={[styles.fill, { backgroundColor: theme.colors.background }]}
         >
@@ -45,20 +65,20 @@ export function MyApp() {
             <NavigationContainer
               ref={navigationRef}
               theme={navTheme}
-              linking={navigationLinking}
+              linking={browserHistory ? LINKING : undefined}
               documentTitle={{ enabled: false }}
             >
               <Stack.Navigator
                 initialRouteName="Home"
                 screenOptions={{ headerShown: false, title: "Verb Forms" }}
               >
-                {SCREENS.map(({ name, component }) => (
+                {GUARDED_SCREENS.map(({ name, component }) => (
                   <Stack.Screen key={name} name={name} component={component} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
           </View>
-          <BannerSlot />
+          <BannerPlace />
         </View>
       </PaperProvider>
     </SafeAreaProvider>

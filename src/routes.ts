@@ -1,3 +1,8 @@
+import {
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+} from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 import { Search } from "./search/search";
 import { QuizFront } from "./quiz/quiz_front";
@@ -9,12 +14,14 @@ import { WelcomeScreen3 } from "./quiz/screens/welcome/welcome_screen3";
 import { EXEMAIN, Words } from "./shell/placeholders";
 import { StartScreen } from "./shell/start";
 import { A_to_I } from "./verbs/a_to_i";
-import { VerbPage, type VerbPageParams } from "./verbs/pages/verbPage";
+import { isVerbPageName, type VerbPageName } from "./verbs/pages/pages";
+import { VerbPage } from "./verbs/pages/verbPage";
 
+/** Every route of the app's one stack and its parameters. */
 export type RootStackParamList = {
   Home: undefined;
   A_to_I: undefined;
-  VerbPage: VerbPageParams;
+  VerbPage: { page: VerbPageName };
   Search: undefined;
   QuizFront: undefined;
   WelcomeScreen: undefined;
@@ -27,10 +34,16 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-export const SCREENS: readonly {
-  name: RouteName;
-  component: ComponentType<any>;
-}[] = [
+export type ScreenProps<K extends RouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  K
+>;
+
+type ScreenEntry = {
+  [K in RouteName]: { name: K; component: ComponentType<ScreenProps<K>> };
+}[RouteName];
+
+export const SCREENS: readonly ScreenEntry[] = [
   { name: "Home", component: StartScreen },
   { name: "A_to_I", component: A_to_I },
   { name: "VerbPage", component: VerbPage },
@@ -43,3 +56,55 @@ export const SCREENS: readonly {
   { name: "EXEMAIN", component: EXEMAIN },
   { name: "Words", component: Words },
 ];
+
+const PATHS: Record<RouteName, string> = {
+  Home: "",
+  A_to_I: "verbs",
+  VerbPage: "verbs/:page",
+  Search: "search",
+  QuizFront: "quiz",
+  EXEMAIN: "examples",
+  Words: "vocabulary",
+};
+
+/** The screens that stand beneath a route reached by its address, as the menus would have pushed them. */
+const BENEATH: Partial<Record<RouteName, readonly RouteName[]>> = {
+  VerbPage: ["A_to_I"],
+};
+
+type StackState = NonNullable<
+  ReturnType<
+    NonNullable<LinkingOptions<RootStackParamList>["getStateFromPath"]>
+  >
+>;
+
+/**
+ * A browser address opens its screen with the home menu (and any menu) beneath it, so the
+ * address bar, the history and back all agree with what is shown; an unknown one opens home.
+ */
+export function stateFromPath(path: string): StackState {
+  const home = { routes: [{ name: "Home" as const }] };
+  const parsed = parsePath<RootStackParamList>(path, { screens: PATHS });
+  const target = parsed?.routes.at(-1);
+  if (!target || target.name === "Home") return home;
+  const name = target.name as RouteName;
+  if (
+    name === "VerbPage" &&
+    !isVerbPageName((target.params as { page?: unknown })?.page)
+  )
+    return home;
+  return {
+    index: (BENEATH[name]?.length ?? 0) + 1,
+    routes: [
+      { name: "Home" },
+      ...(BENEATH[name] ?? []).map((beneath) => ({ name: beneath })),
+      { name, params: target.params } as StackState["routes"][number],
+    ],
+  };
+}
+
+export const LINKING: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: { screens: PATHS },
+  getStateFromPath: stateFromPath,
+};

@@ -1,33 +1,77 @@
-// Every build-time setting lives in app.json under expo.extra; this is the one reader.
+// Every build-time setting lives in app.json: the ad app ids in the ad plugin's options (the
+// native projects need them there), everything else under expo.extra. This is the one reader.
 import appJson from "../app.json";
 
-const extra = appJson.expo.extra;
+type Json = Record<string, unknown>;
 
-export const settings = {
-  appName: appJson.expo.name,
-  appVersion: appJson.expo.version,
-  bundleIdentifier: appJson.expo.ios.bundleIdentifier,
-  ads: {
-    androidAppId: extra.ads.androidAppId,
-    iosAppId: extra.ads.iosAppId,
-    bannerUnitId: extra.ads.bannerUnitId,
-    interstitialUnitId: extra.ads.interstitialUnitId,
-    nativeUnitId: extra.ads.nativeUnitId,
-    useTestIds: extra.ads.useTestIds,
-  },
-  storeIdentifier: extra.storeIdentifier,
-  storePageUrl: extra.storePageUrl,
-  developerPageUrl: extra.developerPageUrl,
-  appStorePageUrl: extra.appStorePageUrl,
-  websiteUrl: extra.websiteUrl,
-  adContentUrl: extra.adContentUrl,
-  social: {
-    facebook: extra.facebookUrl,
-    instagram: extra.instagramUrl,
-    twitter: extra.twitterUrl,
-    pinterest: extra.pinterestUrl,
-    youtube: extra.youtubeUrl,
-  },
-  homeShareProductName: extra.homeShareProductName,
-  drawerShareProductName: extra.drawerShareProductName,
-} as const;
+function text(source: Json, key: string, where: string): string {
+  const value = source[key];
+  if (typeof value !== "string" || value.length === 0) {
+    throw new Error(`app.json: ${where}.${key} is missing or not a text`);
+  }
+  return value;
+}
+
+function object(source: Json, key: string, where: string): Json {
+  const value = source[key];
+  if (typeof value !== "object" || value === null || Array.isArray(value)) {
+    throw new Error(`app.json: ${where}.${key} is missing`);
+  }
+  return value as Json;
+}
+
+const AD_PLUGIN = "react-native-google-mobile-ads";
+
+function adPluginOptions(expo: Json): Json {
+  const plugins = Array.isArray(expo.plugins) ? expo.plugins : [];
+  const entry = plugins.find(
+    (p): p is [string, Json] => Array.isArray(p) && p[0] === AD_PLUGIN,
+  );
+  if (!entry || typeof entry[1] !== "object" || entry[1] === null) {
+    throw new Error(
+      `app.json: expo.plugins has no "${AD_PLUGIN}" entry with its options`,
+    );
+  }
+  return entry[1];
+}
+
+/** Reads and checks the settings; a missing key fails at start-up with its name. */
+export function readSettings(expo: Json) {
+  const extra = object(expo, "extra", "expo");
+  const ads = object(extra, "ads", "expo.extra");
+  const adApps = adPluginOptions(expo);
+  const plugin = `expo.plugins["${AD_PLUGIN}"]`;
+  const ios = object(expo, "ios", "expo");
+  const e = (key: string) => text(extra, key, "expo.extra");
+  return {
+    appName: text(expo, "name", "expo"),
+    appVersion: text(expo, "version", "expo"),
+    bundleIdentifier: text(ios, "bundleIdentifier", "expo.ios"),
+    ads: {
+      androidAppId: text(adApps, "androidAppId", plugin),
+      iosAppId: text(adApps, "iosAppId", plugin),
+      bannerUnitId: text(ads, "bannerUnitId", "expo.extra.ads"),
+      interstitialUnitId: text(ads, "interstitialUnitId", "expo.extra.ads"),
+      nativeUnitId: text(ads, "nativeUnitId", "expo.extra.ads"),
+    },
+    storeIdentifier: e("storeIdentifier"),
+    storePageUrl: e("storePageUrl"),
+    developerPageUrl: e("developerPageUrl"),
+    appStorePageUrl: e("appStorePageUrl"),
+    websiteUrl: e("websiteUrl"),
+    adContentUrl: e("adContentUrl"),
+    social: {
+      facebook: e("facebookUrl"),
+      instagram: e("instagramUrl"),
+      twitter: e("twitterUrl"),
+      pinterest: e("pinterestUrl"),
+      youtube: e("youtubeUrl"),
+    },
+    homeShareProductName: e("homeShareProductName"),
+    drawerShareProductName: e("drawerShareProductName"),
+  } as const;
+}
+
+export type Settings = ReturnType<typeof readSettings>;
+
+export const settings: Settings = readSettings(appJson.expo);

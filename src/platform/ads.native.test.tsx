@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { StrictMode, type ReactNode } from "react";
+import React, { StrictMode, type ReactNode } from "react";
 import type { AdService, AdTargeting, NativeAdController } from "./ads.types";
 
 // The SDK ships no mock: this stands in for the parts the adapter uses.
@@ -269,7 +269,20 @@ describe("interstitial", () => {
 });
 
 describe("banner", () => {
-  const { BannerSlot } = adService;
+  // The shown banner is process state: each test takes a fresh adapter.
+  let adService: AdService;
+  let BannerSlot: AdService["BannerSlot"];
+  beforeEach(() => {
+    jest.isolateModules(() => {
+      // The same React and SDK stand-in as the rest of the file.
+      jest.doMock("react", () => React);
+      jest.doMock("react-native-google-mobile-ads", () => sdk);
+      adService = jest.requireActual<{ adService: AdService }>(
+        "./ads.native",
+      ).adService;
+    });
+    BannerSlot = adService.BannerSlot;
+  });
 
   /** Props the SDK banner was last drawn with. */
   function sdkBannerProps(): Record<string, (detail?: unknown) => void> & {
@@ -279,7 +292,6 @@ describe("banner", () => {
     return sdk.BannerAd.mock.calls.at(-1)[0];
   }
 
-  // The shown banner is process state, so this runs before any test shows one.
   test("the slot is empty until a banner is shown, then draws it for its unit", async () => {
     render(<BannerSlot />);
     expect(screen.toJSON()).toBeNull();

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 import mobileAds, {
   AdEventType,
@@ -19,11 +19,11 @@ import type {
   AdListener,
   AdService,
   AdTargeting,
-  BannerAd,
   InterstitialAd,
   NativeAdController,
   NativeAdViewProps,
 } from "./ads.types";
+import { createBannerStore } from "./bannerStore";
 
 // The SDK takes no gender or birthday: those fields of the targeting cannot be sent.
 function requestOptions(targeting: AdTargeting | undefined): RequestOptions {
@@ -62,17 +62,10 @@ const EVENTS: Record<string, AdEvent> = {
   [AdEventType.CLOSED]: "closed",
 };
 
-let shownBanner: BannerAd | null = null;
-const bannerWatchers = new Set<() => void>();
+const banners = createBannerStore();
 
 function BannerSlot() {
-  const banner = useSyncExternalStore(
-    (cb) => {
-      bannerWatchers.add(cb);
-      return () => bannerWatchers.delete(cb);
-    },
-    () => shownBanner,
-  );
+  const banner = banners.useShown();
   if (!banner) return null;
   return (
     <LibBannerAd
@@ -215,7 +208,7 @@ function NativeAdView({ unitId, controller, style }: NativeAdViewProps) {
   );
 }
 
-export const adService: AdService = {
+export const adService = {
   async start() {
     await mobileAds().initialize();
   },
@@ -228,8 +221,7 @@ export const adService: AdService = {
     // The SDK's banner loads itself when its view mounts.
   },
   async showBanner(banner) {
-    shownBanner = banner;
-    bannerWatchers.forEach((cb) => cb());
+    banners.show(banner);
   },
   createInterstitial(unitId, targeting, listener) {
     return new NativeInterstitial(unitId, targeting, listener);
@@ -239,7 +231,7 @@ export const adService: AdService = {
   },
   BannerSlot,
   NativeAdView,
-};
+} satisfies AdService;
 
 const styles = StyleSheet.create({
   box: { padding: 8 },

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
-import type { AdService, AdTargeting, InterstitialAd } from "./ads.types";
+import { StyleSheet } from "react-native";
+import type { AdService, AdTargeting } from "./ads.types";
 
 // jest.setup replaces "./ads" with the fake, and Jest resolves it to the native file:
 // the web file is loaded by its full name.
@@ -19,51 +20,31 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe("interstitial", () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
+// An ad event would be logged by its listener on every screen.
+test("an interstitial never answers: load, show and dispose report nothing", async () => {
+  jest.useFakeTimers();
+  const listener = jest.fn();
+  const ad = adService.createInterstitial("unit", TARGETING, listener);
+  await ad.load();
+  await ad.show();
+  await ad.dispose();
+  jest.runAllTimers();
+  expect(listener).not.toHaveBeenCalled();
+});
 
-  test("load reports no fill to the listener, only after load has returned", async () => {
-    const listener = jest.fn();
-    const ad = adService.createInterstitial("unit", TARGETING, listener);
-    // Reported inside load, a reload-on-failure would re-enter load.
-    await ad.load();
-    expect(listener).not.toHaveBeenCalled();
-    jest.runAllTimers();
-    expect(listener.mock.calls).toEqual([["failedToLoad", expect.any(String)]]);
-  });
-
-  test.each<[string, (ad: InterstitialAd) => Promise<void>]>([
-    [
-      "disposed before the report is due",
-      async (ad) => {
-        await ad.load();
-        await ad.dispose();
-      },
-    ],
-    [
-      "loaded after dispose",
-      async (ad) => {
-        await ad.dispose();
-        await ad.load();
-      },
-    ],
-  ])("an ad %s reports nothing", async (_case, steps) => {
-    const listener = jest.fn();
-    await steps(adService.createInterstitial("unit", TARGETING, listener));
-    jest.runAllTimers();
-    expect(listener).not.toHaveBeenCalled();
-  });
-
-  test("show resolves and reports nothing", async () => {
-    const listener = jest.fn();
-    await expect(
-      adService.createInterstitial("unit", TARGETING, listener).show(),
-    ).resolves.toBeUndefined();
-    jest.runAllTimers();
-    expect(listener).not.toHaveBeenCalled();
-  });
+test("an ad place is drawn in the screen's own background", () => {
+  render(
+    <adService.NativeAdView
+      unitId="unit"
+      controller={adService.createNativeController(TARGETING)}
+      numberOfAds={1}
+      template="full"
+    />,
+  );
+  expect(
+    StyleSheet.flatten(screen.getByTestId("native-ad").props.style)
+      .backgroundColor,
+  ).toBeUndefined();
 });
 
 // The shown banner is process state, so this is the only test that shows one.
@@ -73,7 +54,9 @@ test("the banner slot stays empty until a banner is shown, then holds a banner-h
   await adService.loadBanner(banner);
   expect(screen.queryByTestId("banner-ad")).toBeNull();
   await act(() => adService.showBanner(banner));
-  expect(screen.getByTestId("banner-ad")).toHaveStyle({ height: 50 });
+  const place = screen.getByTestId("banner-ad");
+  expect(place).toHaveStyle({ height: 50 });
+  expect(StyleSheet.flatten(place.props.style).backgroundColor).toBeUndefined();
 });
 
 test("the native ad view draws a placeholder with the given style", () => {

@@ -1,6 +1,5 @@
-// No ads run in a browser: the stand-ins keep the ads' geometry with a neutral
-// placeholder and report what a service without fill would report.
-import { useSyncExternalStore } from "react";
+// No ads run in a browser: the stand-ins keep the ads' places empty, in the
+// screen's own background, and never answer, so no ad event is ever logged.
 import { StyleSheet, View } from "react-native";
 import {
   BANNER_HEIGHT,
@@ -12,45 +11,27 @@ import {
   type NativeAdController,
   type NativeAdViewProps,
 } from "./ads.types";
+import { createBannerStore } from "./bannerStore";
 
-let bannerShown = false;
-const bannerWatchers = new Set<() => void>();
+const banners = createBannerStore();
 
 function BannerSlot() {
-  const shown = useSyncExternalStore(
-    (cb) => {
-      bannerWatchers.add(cb);
-      return () => bannerWatchers.delete(cb);
-    },
-    () => bannerShown,
-  );
-  return shown ? <View testID="banner-ad" style={styles.banner} /> : null;
+  return banners.useShown() ? (
+    <View testID="banner-ad" style={styles.banner} />
+  ) : null;
 }
 
 function NativeAdView({ style }: NativeAdViewProps) {
   return <View testID="native-ad" style={[styles.native, style]} />;
 }
 
-class WebInterstitial implements InterstitialAd {
-  private disposed = false;
-  constructor(private readonly listener: AdListener) {}
+const silentInterstitial: InterstitialAd = {
+  async load() {},
+  async show() {},
+  async dispose() {},
+};
 
-  async load(): Promise<void> {
-    if (this.disposed) return;
-    setTimeout(() => {
-      if (!this.disposed)
-        this.listener("failedToLoad", "No ads in the browser");
-    }, 0);
-  }
-
-  async show(): Promise<void> {}
-
-  async dispose(): Promise<void> {
-    this.disposed = true;
-  }
-}
-
-export const adService: AdService = {
+export const adService = {
   async start() {},
   createBanner(
     unitId: string,
@@ -60,29 +41,20 @@ export const adService: AdService = {
     return { kind: "banner", unitId, targeting, listener };
   },
   async loadBanner() {},
-  async showBanner() {
-    bannerShown = true;
-    bannerWatchers.forEach((cb) => cb());
+  async showBanner(banner: BannerAd) {
+    banners.show(banner);
   },
-  createInterstitial(_unitId, _targeting, listener) {
-    return new WebInterstitial(listener);
+  createInterstitial(): InterstitialAd {
+    return silentInterstitial;
   },
   createNativeController(): NativeAdController {
     return { release() {} };
   },
   BannerSlot,
   NativeAdView,
-};
+} satisfies AdService;
 
 const styles = StyleSheet.create({
-  banner: {
-    height: BANNER_HEIGHT,
-    alignSelf: "stretch",
-    backgroundColor: "rgba(128,128,128,0.15)",
-  },
-  native: {
-    flex: 1,
-    backgroundColor: "rgba(128,128,128,0.12)",
-    borderRadius: 4,
-  },
+  banner: { height: BANNER_HEIGHT, alignSelf: "stretch" },
+  native: { flex: 1 },
 });

@@ -1,9 +1,10 @@
 import { FakeAdService } from "./ads.fake";
-import { ManualClock } from "./clock";
+import { ManualClock } from "./clock.fake";
 import type { Services } from "./index";
 import { FakeLinkOpener, FakeShareSheet } from "./links.fake";
 import { FakeNotificationScheduler } from "./notifications.fake";
-import { MemoryBackend, PreferenceStore } from "./preferences";
+import { PreferenceStore } from "./preferences";
+import { MemoryBackend } from "./preferences.fake";
 import { FakeSecureWindow } from "./secureWindow.fake";
 import { FakeSpeechEngine } from "./speech.fake";
 import { FakeAppStore } from "./store.fake";

@@ -18,8 +18,7 @@ function throwing(): never {
 }
 
 // Each request is made inside its test, so no rejection exists before fire sees it.
-test.each<[string, () => (() => unknown) | Promise<unknown>, string]>([
-  ["a rejected promise", () => Promise.reject(new Error("offline")), "offline"],
+test.each<[string, () => () => unknown, string]>([
   [
     "a function whose promise rejects",
     () => () => Promise.reject(new Error("offline")),

@@ -1,11 +1,8 @@
 // Requests the app sends without waiting: a failure is logged, never left
 // as an unhandled rejection, and the user sees nothing.
-export function fire(
-  label: string,
-  request: (() => unknown) | Promise<unknown>,
-): void {
+export function fire(label: string, request: () => unknown): void {
   try {
-    const result = typeof request === "function" ? request() : request;
+    const result = request();
     if (result && typeof (result as Promise<unknown>).then === "function") {
       (result as Promise<unknown>).then(undefined, (error: unknown) =>
         logFailure(label, error),

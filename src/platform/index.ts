@@ -1,4 +1,4 @@
-// Features reach the platform only through these services; tests install fakes.
+// Features and the shell reach the platform only through this module; tests install fakes.
 import type { AdService } from "./ads.types";
 import { adService } from "./ads";
 import { systemClock, type Clock } from "./clock";
@@ -48,12 +48,44 @@ export function installServices(next: Services): void {
   current = next;
 }
 
+/**
+ * A value made once for the installed services: once per process, whatever React renders or
+ * mounts twice, and afresh for each test's new fakes.
+ */
+export function oncePerProcess<T>(
+  make: (s: Services) => T,
+): (s?: Services) => T {
+  const made = new WeakMap<Services, T>();
+  return (s = services()) => {
+    if (!made.has(s)) made.set(s, make(s));
+    return made.get(s) as T;
+  };
+}
+
 export { fire, logFailure } from "./fire";
+export { withTimeout } from "./timeout";
+export { DAY_MS, type Clock } from "./clock";
+export { fontAssets, fontFamily, type AppFont } from "./fonts";
+export { browserHistory } from "./history";
+export { osValues } from "./osValues";
+export { FLAG_SECURE } from "./secureWindow.types";
+export type { PreferenceStore } from "./preferences";
+export type { AppStore, StoreRelease } from "./store.types";
 export type { SpeechEngine, SpeechCode } from "./speech.types";
 export type {
-  AdTargeting,
-  AdEvent,
-  BannerAd,
-  InterstitialAd,
-  NativeAdController,
+  NotificationDetails,
+  NotificationScheduler,
+  SchedulerSettings,
+} from "./notifications.types";
+export {
+  DEFAULT_PLACEMENT,
+  type AdTargeting,
+  type AdEvent,
+  type BannerAd,
+  type InterstitialAd,
+  type NativeAdController,
+  type NativeAdViewProps,
 } from "./ads.types";
+export { languageProps } from "./language";
+export type { TextLanguage } from "./language.types";
+export { onSystemBack } from "./systemBack";

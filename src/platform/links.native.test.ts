@@ -1,6 +1,11 @@
 import { Linking } from "react-native";
 import { linkOpener } from "./links.native";
 
+// React Native's Linking is already a mock, which spyOn reuses with its past calls.
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -26,4 +31,23 @@ test("open hands the address to the system and passes on its failure", async () 
   await expect(linkOpener.open("https://www.example.com")).rejects.toThrow(
     "no app",
   );
+});
+
+test.each([
+  ["the Play Store app", "market://details?id=com.example.verbforms", true],
+  ["the App Store app", "itms-apps://apps.apple.com/app/id0000000000", true],
+  ["a script", "javascript:alert(1)", false],
+  ["a file", "file:///data/local/secret", false],
+  ["a plain web page", "http://www.example.com", false],
+])("%s: %s is allowed: %s", async (_case, url, allowed) => {
+  const canOpen = jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true);
+  const open = jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+  await expect(linkOpener.canOpen(url)).resolves.toBe(allowed);
+  expect(canOpen).toHaveBeenCalledTimes(allowed ? 1 : 0);
+  expect(warn).toHaveBeenCalledTimes(allowed ? 0 : 1);
+  if (!allowed) {
+    await expect(linkOpener.open(url)).rejects.toThrow("Refused to open");
+    expect(open).not.toHaveBeenCalled();
+  }
 });

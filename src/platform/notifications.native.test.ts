@@ -1,10 +1,14 @@
 import * as Notifications from "expo-notifications";
 import { Platform } from "react-native";
-import { notificationScheduler } from "./notifications.native";
+import { notificationScheduler as adapter } from "./notifications.native";
 import type {
   NotificationDetails,
+  NotificationScheduler,
   SchedulerSettings,
 } from "./notifications.types";
+
+// Called as the app calls it: through the contract.
+const notificationScheduler: NotificationScheduler = adapter;
 
 // The library's exports are getters, so jest.spyOn cannot replace them.
 jest.mock("expo-notifications", () => ({

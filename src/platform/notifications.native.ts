@@ -61,7 +61,7 @@ async function ensurePermission(): Promise<boolean> {
   return asked.granted;
 }
 
-export const notificationScheduler: NotificationScheduler = {
+export const notificationScheduler = {
   async initialise(next) {
     settings = next;
     Notifications.setNotificationHandler({
@@ -97,4 +97,4 @@ export const notificationScheduler: NotificationScheduler = {
       },
     });
   },
-};
+} satisfies NotificationScheduler;

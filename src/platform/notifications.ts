@@ -1,11 +1,7 @@
-// Browsers get no reminder: the stand-in keeps what it was asked and shows nothing.
+// Browsers get no reminder: the stand-in accepts every request and shows nothing.
 import type { NotificationScheduler } from "./notifications.types";
 
-const pending = new Map<number, { title: string; body: string; due: Date }>();
-
-export const notificationScheduler: NotificationScheduler = {
+export const notificationScheduler = {
   async initialise() {},
-  async schedule(id, title, body, due) {
-    pending.set(id, { title, body, due });
-  },
-};
+  async schedule() {},
+} satisfies NotificationScheduler;

@@ -1,8 +1,5 @@
-import {
-  MemoryBackend,
-  PreferenceStore,
-  type KeyValueBackend,
-} from "./preferences";
+import { PreferenceStore, type KeyValueBackend } from "./preferences";
+import { MemoryBackend } from "./preferences.fake";
 
 type Getter = "getNumber" | "getString" | "getBool";
 

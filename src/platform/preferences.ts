@@ -44,17 +44,3 @@ export class PreferenceStore {
     await this.backend.removeItem(key);
   }
 }
-
-/** An in-memory backend for tests and for a store that failed to open. */
-export class MemoryBackend implements KeyValueBackend {
-  readonly data = new Map<string, string>();
-  async getItem(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-}

@@ -1,6 +1,6 @@
 import type { ShareSheet } from "./links.types";
 
-export const shareSheet: ShareSheet = {
+export const shareSheet = {
   async share(text) {
     if (
       typeof navigator === "undefined" ||
@@ -10,4 +10,4 @@ export const shareSheet: ShareSheet = {
     }
     await navigator.share({ text });
   },
-};
+} satisfies ShareSheet;

@@ -1,3 +1,5 @@
+import { withTimeout } from "./timeout";
+
 export type SpeechCode = "en" | "gu" | "eng" | (string & {});
 
 export interface SpeechEngine {
@@ -27,25 +29,6 @@ export function hasVoiceFor(
   return voices.some(
     (v) => v.language.replace("_", "-").split("-")[0].toLowerCase() === base,
   );
-}
-
-export function withTimeout<T>(
-  promise: Promise<T>,
-  ms: number,
-): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(undefined), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(undefined);
-      },
-    );
-  });
 }
 
 export const VOICE_LIST_WAIT_MS = 1000;

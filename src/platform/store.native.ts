@@ -37,7 +37,7 @@ function storePage(): string {
     : settings.storePageUrl;
 }
 
-export const appStore: AppStore = {
+export const appStore = {
   async rate(storeIdentifier) {
     if (Platform.OS === "ios" && (await StoreReview.isAvailableAsync())) {
       await StoreReview.requestReview();
@@ -60,4 +60,4 @@ export const appStore: AppStore = {
   },
   installedVersion: () =>
     Application.nativeApplicationVersion ?? settings.appVersion,
-};
+} satisfies AppStore;

@@ -3,7 +3,7 @@ import type { AppStore } from "./store.types";
 
 // A browser has no store app: "RATE" opens the store page in a new tab, and no version is
 // ever offered, so no update dialog shows.
-export const appStore: AppStore = {
+export const appStore = {
   async rate() {
     window.open(settings.storePageUrl, "_blank", "noopener");
   },
@@ -14,4 +14,4 @@ export const appStore: AppStore = {
     return undefined;
   },
   installedVersion: () => settings.appVersion,
-};
+} satisfies AppStore;

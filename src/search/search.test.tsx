@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { installFakes, renderStack } from "../shell/testing";
 import { Search } from "./search";
 
@@ -37,7 +37,7 @@ describe("the search screen", () => {
     await waitFor(() =>
       expect(stack.routeNames()).toEqual(["Search", "Search"]),
     );
-    stack.navigation.goBack();
+    act(() => stack.navigation.goBack());
     await waitFor(() => expect(stack.routeNames()).toEqual(["Search"]));
     expect(screen.getAllByTestId("search-card")).toHaveLength(1);
     expect(screen.getAllByText("Zoomed")).toHaveLength(2);

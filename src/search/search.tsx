@@ -7,9 +7,10 @@ import {
   type ListRenderItem,
 } from "react-native";
 import { Text, TextInput } from "react-native-paper";
+import { languageProps } from "../platform";
 import { searchIcon } from "../shell/nativeAds";
 import { Screen } from "../shell/screen";
-import { breakable } from "../verbs/tableRow";
+import { englishBreaks } from "../verbs/tableRow";
 import { WHITE, useAppTheme } from "../shell/themes";
 import { buildSearchList, filterRows, type SearchRow } from "./searchList";
 
@@ -25,6 +26,7 @@ const SearchField = memo(function SearchField({
   return (
     <TextInput
       label="Search"
+      accessibilityLabel="Search"
       // The label and underline take the accent: the dark primary would vanish on a dark field.
       activeUnderlineColor={accent}
       theme={{ colors: { primary: accent } }}
@@ -55,12 +57,16 @@ const ResultCard = memo(function ResultCard({
 }) {
   return (
     <View testID="search-card" style={[styles.card, { backgroundColor: fill }]}>
-      <PlainText style={styles.form}>{breakable(row.v1)}</PlainText>
-      <PlainText style={styles.form}>{breakable(row.v2)}</PlainText>
-      <PlainText style={styles.form}>{breakable(row.v3)}</PlainText>
+      {[row.v1, row.v2, row.v3].map((form, i) => (
+        <PlainText key={i} {...english} style={styles.form}>
+          {englishBreaks(form)}
+        </PlainText>
+      ))}
     </View>
   );
 });
+
+const english = languageProps("en");
 
 const keyOf = (_: SearchRow, index: number) => String(index);
 
@@ -107,7 +113,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   fill: { flex: 1 },
   gap: { height: 20 },
-  // Long forms wrap in their third of the card, so a card may grow.
+  // The free width goes around the three forms, half of each share on either side; long forms
+  // shrink and wrap, so a card may grow.
   card: {
     minHeight: 64,
     paddingVertical: 8,
@@ -121,12 +128,12 @@ const styles = StyleSheet.create({
     elevation: 4,
     boxShadow: "0px 2px 4px rgba(0, 0, 0, 0.3)",
   },
-  // minWidth 0 lets a third shrink below its text's width, so the text wraps.
+  // minWidth 0 lets a form shrink below its text's width, so the text wraps.
   form: {
     color: WHITE,
     fontSize: 16,
     textAlign: "center",
-    flex: 1,
+    flexShrink: 1,
     minWidth: 0,
     paddingHorizontal: 2,
   },

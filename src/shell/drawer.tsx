@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Divider, IconButton, List, Text } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { fontFamily } from "../platform/fonts";
+import { fontFamily } from "../platform";
 import { settings } from "../settings";
 import { openLink, shareText } from "./links";
 import { WHITE, useAppTheme } from "./themes";
@@ -86,6 +86,8 @@ export function listTile(
     <List.Item
       key={text}
       title={text}
+      accessibilityRole="button"
+      accessibilityLabel={text}
       titleStyle={[styles.rowTitle, { fontFamily: fontFamily("Roboto") }]}
       left={() => <View style={styles.rowIcon}>{icon}</View>}
       onPress={onTap}
@@ -148,6 +150,7 @@ function DrawerContent() {
           icon={() => (
             <FontAwesome5 name={b.glyph} size={40} color={iconColor} />
           )}
+          containerColor="transparent"
           style={styles.brandButton}
           onPress={() => openLink(b.url)}
         />
@@ -189,13 +192,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   headerContent: { flex: 1, position: "relative" },
-  brand: {
-    position: "absolute",
-    left: 0,
-    bottom: 50,
-    fontSize: 30,
-    fontWeight: "700",
-  },
+  // "Roboto B" is already the bold face: a weight on it would thicken it again.
+  brand: { position: "absolute", left: 0, bottom: 50, fontSize: 30 },
   tagline: { position: "absolute", left: 0, bottom: 12, fontSize: 20 },
   buttons: {
     flexDirection: "row",
@@ -203,7 +201,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   brandButton: { width: 48, height: 48 },
-  rowIcon: { justifyContent: "center", paddingLeft: 8 },
+  // Every glyph in a box of the same width, so the labels line up.
+  rowIcon: {
+    width: 38,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingLeft: 8,
+  },
   rowTitle: { fontSize: 20 },
   // The standard divider: a hairline in the middle of 16 of height.
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },

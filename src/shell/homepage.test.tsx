@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { BackHandler } from "react-native";
 import type { AdEvent } from "../platform";
-import type { FakeInterstitial } from "../platform/ads.fake";
-import type { FakeServices } from "../platform/fakes";
+import type { FakeInterstitial, FakeServices } from "../platform/testing";
 import { settings } from "../settings";
 import { Homepage, _HomepageState } from "./homepage";
 import { installFakes, renderStack, settle, StubScreen } from "./testing";
@@ -303,5 +303,41 @@ describe("_HomepageState failed loads", () => {
     expect(callsOf(s, "interstitial.load", pending)).toBe(0);
     expect(callsOf(s, "interstitial.dispose", pending)).toBe(1);
     expect(s.ads.latestInterstitial()).toBe(pending);
+  });
+});
+
+describe("the drawer", () => {
+  test("is not drawn while closed, and the system back closes it instead of leaving the app", async () => {
+    installFakes();
+    // The system calls the latest handler first.
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    jest
+      .spyOn(BackHandler, "addEventListener")
+      .mockImplementation((_event, handler) => {
+        backHandlers.push(handler);
+        return {
+          remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1),
+        };
+      });
+    await renderHome();
+    // Closed: none of its eleven controls can be reached.
+    expect(screen.queryByText("Stay connected with us!")).toBeNull();
+    const before = backHandlers.length;
+
+    fireEvent.press(screen.getByLabelText("Open navigation menu"));
+    await settle(500);
+    expect(
+      screen.getByText("Stay connected with us!", {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    expect(backHandlers).toHaveLength(before + 1);
+    let handled: boolean | null | undefined = false;
+    act(() => {
+      handled = backHandlers.at(-1)!();
+    });
+    expect(handled).toBe(true);
+    expect(backHandlers).toHaveLength(before);
+    jest.restoreAllMocks();
   });
 });

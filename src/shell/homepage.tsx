@@ -1,17 +1,18 @@
-import { StackActions } from "@react-navigation/native";
-import { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { useEffect, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
-import { Text, TextInput } from "react-native-paper";
+import { Text, TextInput, TouchableRipple } from "react-native-paper";
 import {
   fire,
+  fontFamily,
+  languageProps,
+  onSystemBack,
   services,
   type AdEvent,
   type InterstitialAd,
+  type NotificationScheduler,
   type Services,
 } from "../platform";
-import type { NotificationScheduler } from "../platform/notifications.types";
-import { fontFamily } from "../platform/fonts";
 import { settings } from "../settings";
 import { draWer } from "./drawer";
 import { openLink, shareText } from "./links";
@@ -20,6 +21,9 @@ import { _showNotification } from "./reminder";
 import { useOwned } from "../toolkit/useOwned";
 import { targetingInfo } from "./startup";
 import { WHITE, useAppTheme } from "./themes";
+
+/** Pressed feedback on the primary fill. */
+const RIPPLE = "rgba(255,255,255,0.32)";
 
 /** Delays before reloading after the 1st, 2nd, 3rd and 4th failed load in a row; then only a tile tap loads. */
 export const RETRY_DELAYS_MS = [0, 5_000, 30_000, 120_000] as const;
@@ -46,7 +50,8 @@ export class _HomepageState {
 
   constructor(private readonly s: Services) {
     this.interstitialAd = this.buildInterstitial();
-    fire("Interstitial load", this.interstitialAd.load());
+    const first = this.interstitialAd;
+    fire("Interstitial load", () => first.load());
     this.notifications = s.notifications;
     fire("Scheduler start", () =>
       this.notifications.initialise(SCHEDULER_SETTINGS),
@@ -118,47 +123,74 @@ export function Homepage() {
     (made) => made.dispose(),
   );
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Drawn only while open or moving: a closed drawer is out of the focus order and unread.
+  const [drawerShown, setDrawerShown] = useState(false);
+  const openDrawer = () => {
+    setDrawerShown(true);
+    setDrawerOpen(true);
+  };
+  useEffect(() => {
+    if (!drawerOpen) return;
+    return onSystemBack(() => {
+      setDrawerOpen(false);
+      return true;
+    });
+  }, [drawerOpen]);
 
-  const push = (route: string) => navigation.dispatch(StackActions.push(route));
+  const push = (route: FeatureRoute | "Search") => navigation.push(route);
   const tile = { backgroundColor: theme.colors.primary };
 
   const cenTer = (page: FeatureRoute, label: string) => (
-    <Pressable
+    <TouchableRipple
       accessibilityRole="button"
+      rippleColor={RIPPLE}
       style={[styles.tile, tile]}
       onPress={() => (state ? state.tapFeature(() => push(page)) : push(page))}
     >
-      <Text style={[styles.tileLabel, { fontFamily: fontFamily("Roboto B") }]}>
+      <Text
+        // Already scaled 1.5, a label would outgrow its tile with the phone's font scale.
+        maxFontSizeMultiplier={1}
+        {...languageProps("en")}
+        style={[styles.tileLabel, { fontFamily: fontFamily("Roboto B") }]}
+      >
         {label}
       </Text>
-    </Pressable>
+    </TouchableRipple>
   );
 
   const plainTile = (label: string, onPress: () => void) => (
-    <Pressable
+    <TouchableRipple
       accessibilityRole="button"
+      rippleColor={RIPPLE}
       style={[styles.tile, tile]}
       onPress={onPress}
     >
-      <Text style={styles.tileLabel}>{label}</Text>
-    </Pressable>
+      <Text
+        maxFontSizeMultiplier={1}
+        {...languageProps("en")}
+        style={[styles.tileLabel, styles.plainLabel]}
+      >
+        {label}
+      </Text>
+    </TouchableRipple>
   );
 
   return (
     <Drawer
       open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
+      onOpen={openDrawer}
       onClose={() => setDrawerOpen(false)}
-      renderDrawerContent={draWer}
+      onTransitionEnd={(closing) => closing && setDrawerShown(false)}
+      renderDrawerContent={() => (drawerShown ? draWer() : null)}
       drawerStyle={{ backgroundColor: theme.colors.surface, elevation: 16 }}
     >
-      <DrawerOpener.Provider value={() => setDrawerOpen(true)}>
+      <DrawerOpener.Provider value={openDrawer}>
         <View
           style={[styles.fill, { backgroundColor: theme.colors.background }]}
         >
           {appBar(navigation, "Verb Forms")}
           <ScrollView contentContainerStyle={styles.body}>
-            <Pressable
+            <TouchableRipple
               accessibilityRole="search"
               accessibilityLabel="Search verb forms"
               onPress={() => push("Search")}
@@ -172,7 +204,7 @@ export function Homepage() {
                   style={{ backgroundColor: theme.app.fillColor }}
                 />
               </View>
-            </Pressable>
+            </TouchableRipple>
             <View style={styles.gap} />
             <View style={styles.row}>
               {cenTer("A_to_I", "Verb Forms")}
@@ -218,10 +250,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   // Text scale 1.5 of the 14-point body text.
-  tileLabel: {
-    color: WHITE,
-    fontWeight: "700",
-    fontSize: 21,
-    textAlign: "center",
-  },
+  tileLabel: { color: WHITE, fontSize: 21, textAlign: "center" },
+  // "Rate Us" and "Share App" keep the theme's face, made bold.
+  plainLabel: { fontWeight: "700" },
 });

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from "@react-navigation/native";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { View } from "react-native";
-import type { NativeAdViewProps } from "../platform/ads.types";
+import type { NativeAdViewProps } from "../platform";
 import { settings } from "../settings";
 import {
   DrawerOpener,
@@ -70,6 +70,8 @@ describe("appBar", () => {
     fireEvent.press(top().getByLabelText("Search"));
     fireEvent.press(top().getByLabelText("Search"));
     expect(routeNames()).toEqual(["Home", "Search", "Search", "Search"]);
+    // The new screens' icons finish loading their font.
+    await settle();
   });
 
   test("a pushed screen has a back arrow that goes back one screen", async () => {

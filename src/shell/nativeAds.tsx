@@ -1,21 +1,22 @@
 import { MaterialIcons } from "@expo/vector-icons";
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { createContext, useContext, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 import { Appbar } from "react-native-paper";
-import { services, type NativeAdController } from "../platform";
-import { fontFamily } from "../platform/fonts";
+import {
+  fontFamily,
+  languageProps,
+  services,
+  type NativeAdController,
+} from "../platform";
+import type { RootStackParamList } from "../routes";
 import { settings } from "../settings";
 import { useOwned } from "../toolkit/useOwned";
 import { targetingInfo } from "./startup";
 import { WHITE, useAppTheme } from "./themes";
 
-type Navigation = NavigationProp<ParamListBase>;
+export type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 export const searchIcon = ({
   size,
@@ -52,6 +53,7 @@ function AppBar({
           icon="arrow-left"
           color={WHITE}
           containerColor="transparent"
+          style={styles.action}
           onPress={() => navigation.goBack()}
           accessibilityLabel="Back"
         />
@@ -60,6 +62,7 @@ function AppBar({
           icon="menu"
           color={WHITE}
           containerColor="transparent"
+          style={styles.action}
           onPress={openDrawer}
           accessibilityLabel="Open navigation menu"
         />
@@ -71,14 +74,16 @@ function AppBar({
         color={WHITE}
         style={styles.content}
         titleStyle={[styles.title, { fontFamily: fontFamily("Roboto B") }]}
+        {...languageProps("en")}
       />
       <Appbar.Action
         icon={searchIcon}
         size={24}
         color={WHITE}
         containerColor="transparent"
+        style={styles.action}
         accessibilityLabel="Search"
-        onPress={() => navigation.dispatch(StackActions.push("Search"))}
+        onPress={() => navigation.push("Search")}
       />
     </Appbar.Header>
   );
@@ -122,6 +127,8 @@ export function nativeAds(): ReactElement {
 
 const styles = StyleSheet.create({
   side: { width: 48 },
+  // Touch targets of at least 48 for the icons of 24.
+  action: { width: 48, height: 48, margin: 0 },
   content: { alignItems: "center" },
   title: { fontSize: 25, textAlign: "center" },
   adBox: { height: 330, padding: 10, marginBottom: 20 },

@@ -1,9 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { DAY_MS, ManualClock } from "../platform/clock";
-import type { FakeServices } from "../platform/fakes";
-import { MemoryBackend } from "../platform/preferences";
-import { RATING_KEYS, type RatingPrompt } from "../platform/ratingPrompt";
+import { DAY_MS } from "../platform";
+import {
+  ManualClock,
+  MemoryBackend,
+  type FakeServices,
+} from "../platform/testing";
+import { RATING_KEYS, type RatingPrompt } from "./prompts/ratingPrompt";
 import { RateAppInitWidget } from "./rating";
 import { installFakes, renderWithProviders, settle } from "./testing";
 

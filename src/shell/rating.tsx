@@ -7,14 +7,20 @@ import {
   Paragraph,
   Portal,
 } from "react-native-paper";
-import { fire, logFailure, services, type Services } from "../platform";
-import { platformOs } from "../platform/os";
+import {
+  fire,
+  logFailure,
+  onSystemBack,
+  oncePerProcess,
+  osValues,
+  withTimeout,
+  type Services,
+} from "../platform";
 import {
   RATING_DIALOG,
   RatingPrompt,
   type RatingChoice,
-} from "../platform/ratingPrompt";
-import { settings } from "../settings";
+} from "./prompts/ratingPrompt";
 import { useAppTheme } from "./themes";
 
 /** No answer within this time shows the home menu without a dialog. */
@@ -23,8 +29,7 @@ export const RATING_INIT_TIMEOUT_MS = 5000;
 function makeRatingPrompt(s: Services): RatingPrompt {
   return new RatingPrompt(
     {
-      storeIdentifier:
-        platformOs === "android" ? settings.storeIdentifier : undefined,
+      storeIdentifier: osValues.ratingStoreIdentifier,
       minDays: 1,
       minLaunches: 1,
       remindDays: 3,
@@ -34,31 +39,18 @@ function makeRatingPrompt(s: Services): RatingPrompt {
   );
 }
 
-// Initialised once per start, whatever React renders or mounts twice.
-const started = new WeakMap<Services, Promise<RatingPrompt | null>>();
-
-function initialiseOnce(s: Services): Promise<RatingPrompt | null> {
-  let init = started.get(s);
-  if (!init) {
-    const prompt = makeRatingPrompt(s);
-    init = new Promise<RatingPrompt | null>((resolve) => {
-      const timer = setTimeout(() => resolve(null), RATING_INIT_TIMEOUT_MS);
-      prompt.init().then(
-        () => {
-          clearTimeout(timer);
-          resolve(prompt);
-        },
-        (error) => {
-          clearTimeout(timer);
-          logFailure("Rating prompt start", error);
-          resolve(null);
-        },
-      );
-    });
-    started.set(s, init);
-  }
-  return init;
-}
+/** Initialised once per start; a failure or no answer in time means no prompt. */
+const initialiseOnce = oncePerProcess(async (s) => {
+  const prompt = makeRatingPrompt(s);
+  const init = prompt.init().then(
+    () => prompt,
+    (error: unknown) => {
+      logFailure("Rating prompt start", error);
+      return null;
+    },
+  );
+  return (await withTimeout(init, RATING_INIT_TIMEOUT_MS)) ?? null;
+});
 
 function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
   const theme = useAppTheme();
@@ -69,13 +61,30 @@ function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
   }, [prompt]);
   const choose = (choice: RatingChoice) =>
     fire("Rating choice", () => prompt.choose(choice));
+  useEffect(() => {
+    if (!open) return;
+    return onSystemBack(() => {
+      choose("dismissed");
+      return true;
+    });
+    // choose closes over the prompt alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, prompt]);
   return (
     <Portal>
       <Dialog visible={open} onDismiss={() => choose("dismissed")}>
-        <Dialog.Title>{RATING_DIALOG.title}</Dialog.Title>
-        <Dialog.Content>
-          <Paragraph>{RATING_DIALOG.message}</Paragraph>
-        </Dialog.Content>
+        <View
+          // Focus moves into the dialog as it is drawn, so the keyboard starts there.
+          ref={(node) => node?.focus?.()}
+          focusable
+          accessibilityLabel={RATING_DIALOG.title}
+          testID="rating-dialog"
+        >
+          <Dialog.Title>{RATING_DIALOG.title}</Dialog.Title>
+          <Dialog.Content>
+            <Paragraph>{RATING_DIALOG.message}</Paragraph>
+          </Dialog.Content>
+        </View>
         <Dialog.Actions style={styles.actions}>
           <Button textColor={theme.app.accent} onPress={() => choose("rate")}>
             {RATING_DIALOG.rate}
@@ -111,7 +120,7 @@ export function RateAppInitWidget({
   useEffect(() => {
     let live = true;
     let frame: number | undefined;
-    initialiseOnce(services()).then((prompt) => {
+    initialiseOnce().then((prompt) => {
       if (!live) return;
       frame = requestAnimationFrame(() => {
         if (!live) return;

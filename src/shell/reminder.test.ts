@@ -1,4 +1,4 @@
-import { ManualClock } from "../platform/clock";
+import { ManualClock } from "../platform/testing";
 import { installFakes } from "./testing";
 import { _showNotification } from "./reminder";
 

@@ -1,9 +1,9 @@
-import type {
-  NotificationDetails,
-  NotificationScheduler,
-} from "../platform/notifications.types";
-import type { Clock } from "../platform/clock";
-import { fire } from "../platform";
+import {
+  fire,
+  type Clock,
+  type NotificationDetails,
+  type NotificationScheduler,
+} from "../platform";
 
 export const REMINDER = {
   id: 1,

@@ -1,8 +1,11 @@
-import { DAY_MS } from "../platform/clock";
-import { createFakeServices, type FakeServices } from "../platform/fakes";
-import type { Recorder } from "../platform/recorder";
+import { DAY_MS } from "../platform";
+import {
+  createFakeServices,
+  type FakeServices,
+  type Recorder,
+} from "../platform/testing";
 import { settings } from "../settings";
-import { adAppId, myBanner, startUp, targetingInfo } from "./startup";
+import { myBanner, startUp, targetingInfo } from "./startup";
 
 let s: FakeServices;
 
@@ -32,7 +35,7 @@ describe("startUp", () => {
     const banner = s.ads.banners[0];
     expect(banner.targeting).toBe(targetingInfo(s));
     expect(s.ads.recorder.calls).toEqual([
-      { op: "start", args: [adAppId(), { analytics: false }] },
+      { op: "start", args: [settings.ads.iosAppId, { analytics: false }] },
       {
         op: "createBanner",
         args: [settings.ads.bannerUnitId, targetingInfo(s)],
@@ -84,13 +87,6 @@ describe("startUp", () => {
       ]);
     },
   );
-});
-
-test.each([
-  ["ios", settings.ads.iosAppId],
-  ["android", settings.ads.androidAppId],
-])("the ad service starts with the %s app id", (os, appId) => {
-  expect(adAppId(os)).toBe(appId);
 });
 
 describe("targetingInfo", () => {

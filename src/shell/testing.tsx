@@ -12,9 +12,12 @@ import { Text, View } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { installServices } from "../platform";
-import type { ManualClock } from "../platform/clock";
-import { createFakeServices, type FakeServices } from "../platform/fakes";
-import type { MemoryBackend } from "../platform/preferences";
+import {
+  createFakeServices,
+  type FakeServices,
+  type ManualClock,
+  type MemoryBackend,
+} from "../platform/testing";
 import { lightTheme } from "./themes";
 
 /** Fresh fakes, installed as the app's services. */

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { DAY_MS, ManualClock } from "../platform/clock";
-import { MemoryBackend } from "../platform/preferences";
-import type { StoreRelease } from "../platform/store.types";
-import { UPDATE_KEYS } from "../platform/updatePrompt";
+import { DAY_MS, type StoreRelease } from "../platform";
+import { ManualClock, MemoryBackend } from "../platform/testing";
+import { UPDATE_KEYS } from "./prompts/updateCheck";
 import { settings } from "../settings";
 import { installFakes, renderWithProviders, settle } from "./testing";
 import { UpdatePrompt } from "./updatePrompt";

@@ -1,50 +1,41 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Button, Dialog, Paragraph, Portal } from "react-native-paper";
-import { fire, services, type Services } from "../platform";
+import { fire, oncePerProcess } from "../platform";
+import { settings } from "../settings";
 import {
   UPDATE_DIALOG,
   UpdateCheck,
   updateMessage,
   type UpdateOffer,
-} from "../platform/updatePrompt";
-import { settings } from "../settings";
+} from "./prompts/updateCheck";
 import { useAppTheme } from "./themes";
 
-const checked = new WeakMap<Services, Promise<UpdateOffer | undefined>>();
-
-function makeCheck(s: Services): UpdateCheck {
-  return new UpdateCheck({
+/** The store is asked once per start; a failed check offers nothing. */
+const checkOnce = oncePerProcess((s) => {
+  const check = new UpdateCheck({
     preferences: s.preferences,
     clock: s.clock,
     store: s.store,
   });
-}
-
-function checkOnce(
-  s: Services,
-  check: UpdateCheck,
-): Promise<UpdateOffer | undefined> {
-  let offer = checked.get(s);
-  if (!offer) {
-    offer = check.check().catch(() => undefined);
-    checked.set(s, offer);
-  }
-  return offer;
-}
+  return {
+    check,
+    offer: check.check().catch((): UpdateOffer | undefined => undefined),
+  };
+});
 
 /** Shows its child at once; a newer store version opens a dialog that cannot be dismissed. */
 export function UpdatePrompt({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
   const [offer, setOffer] = useState<UpdateOffer | undefined>();
-  const [check] = useState(() => makeCheck(services()));
+  const [{ check }] = useState(() => checkOnce());
 
   useEffect(() => {
     let live = true;
-    checkOnce(services(), check).then((found) => live && setOffer(found));
+    checkOnce().offer.then((found) => live && setOffer(found));
     return () => {
       live = false;
     };
-  }, [check]);
+  }, []);
 
   const close = (
     action?: (c: UpdateCheck, o: UpdateOffer) => Promise<void>,

@@ -1,47 +1,52 @@
-import { StackActions } from "@react-navigation/native";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { fontFamily } from "../platform/fonts";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { TouchableRipple } from "react-native-paper";
+import { fontFamily } from "../platform";
 import { useScreenNavigation } from "../shell/nativeAds";
+import type { VerbPageName } from "./pages/pages";
 import { Screen } from "../shell/screen";
 import { WHITE, useAppTheme } from "../shell/themes";
 
 /** The letter index's tiles, row by row: "all" opens the page of every verb. */
 export const TILE_ROWS: readonly (readonly {
   label: string;
-  page: string;
-}[])[] = [
-  ["A", "B", "C", "D"],
-  ["E", "F", "G", "H"],
-  ["I", "J", "K", "L"],
-  ["M", "N", "O", "P"],
-  ["Q", "R", "S", "T"],
-  ["U", "V", "W", "X"],
-  ["Y", "Z", "all"],
-].map((row) =>
+  page: VerbPageName;
+}[])[] = (
+  [
+    ["A", "B", "C", "D"],
+    ["E", "F", "G", "H"],
+    ["I", "J", "K", "L"],
+    ["M", "N", "O", "P"],
+    ["Q", "R", "S", "T"],
+    ["U", "V", "W", "X"],
+    ["Y", "Z", "all"],
+  ] as const
+).map((row) =>
   row.map((label) => ({ label, page: label === "all" ? "All" : label })),
 );
 
 /** A letter tile: 70 by 70 on the primary colour; a tap pushes its verb page. */
-export function cenTer({ label, page }: { label: string; page: string }) {
+export function cenTer({ label, page }: { label: string; page: VerbPageName }) {
   return <LetterTile key={label} label={label} page={page} />;
 }
 
-function LetterTile({ label, page }: { label: string; page: string }) {
+function LetterTile({ label, page }: { label: string; page: VerbPageName }) {
   const theme = useAppTheme();
   const navigation = useScreenNavigation();
   return (
-    <Pressable
+    <TouchableRipple
       accessibilityRole="button"
+      rippleColor="rgba(255,255,255,0.32)"
       accessibilityLabel={label}
       style={[styles.tile, { backgroundColor: theme.colors.primary }]}
-      onPress={() =>
-        navigation.dispatch(StackActions.push("VerbPage", { page }))
-      }
+      onPress={() => navigation.push("VerbPage", { page })}
     >
-      <Text style={[styles.label, { fontFamily: fontFamily("Roboto B") }]}>
+      <Text
+        maxFontSizeMultiplier={1}
+        style={[styles.label, { fontFamily: fontFamily("Roboto B") }]}
+      >
         {label}
       </Text>
-    </Pressable>
+    </TouchableRipple>
   );
 }
 
@@ -80,7 +85,6 @@ const styles = StyleSheet.create({
     color: WHITE,
     fontSize: 50,
     lineHeight: 58,
-    fontWeight: "700",
     textAlign: "center",
   },
 });

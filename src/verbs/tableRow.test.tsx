@@ -4,7 +4,7 @@ import {
   screen,
   waitFor,
 } from "@testing-library/react-native";
-import { FakeSpeechEngine } from "../platform/speech.fake";
+import { FakeSpeechEngine } from "../platform/testing";
 import { renderWithProviders } from "../shell/testing";
 import {
   GUJARATI_LABEL,

@@ -1,8 +1,16 @@
 import { MaterialIcons } from "@expo/vector-icons";
 import type { ReactElement, ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import { logFailure, type SpeechCode, type SpeechEngine } from "../platform";
-import { fontFamily } from "../platform/fonts";
+import { StyleSheet, Text, View } from "react-native";
+import { TouchableRipple } from "react-native-paper";
+import { hyphenateSync } from "hyphen/en-us";
+import {
+  fontFamily,
+  languageProps,
+  logFailure,
+  type SpeechCode,
+  type SpeechEngine,
+  type TextLanguage,
+} from "../platform";
 import { WHITE, useAppTheme, type AppTheme } from "../shell/themes";
 
 /** The cell's display rule: the first UTF-16 unit upper-cased, the rest lower-cased, nothing trimmed. */
@@ -36,18 +44,19 @@ export const WORD_COLUMNS = [1, 1] as const;
 interface HeadingCellSpec {
   label: string;
   icon: boolean;
+  lang: TextLanguage;
 }
 
 const HEADING2: readonly HeadingCellSpec[] = [
-  { label: "V1 ", icon: true },
-  { label: GUJARATI_LABEL, icon: false },
-  { label: "V2 ", icon: true },
-  { label: "V3 ", icon: true },
+  { label: "V1 ", icon: true, lang: "en" },
+  { label: GUJARATI_LABEL, icon: false, lang: "gu" },
+  { label: "V2 ", icon: true, lang: "en" },
+  { label: "V3 ", icon: true, lang: "en" },
 ];
 
 const HEADING: readonly HeadingCellSpec[] = [
-  { label: "English ", icon: true },
-  { label: GUJARATI_LABEL, icon: true },
+  { label: "English ", icon: true, lang: "en" },
+  { label: GUJARATI_LABEL, icon: true, lang: "gu" },
 ];
 
 function HeadingRow({
@@ -74,6 +83,7 @@ function HeadingRow({
           ]}
         >
           <Text
+            {...languageProps(cell.lang)}
             style={[styles.headingText, { fontFamily: fontFamily("Roboto B") }]}
           >
             {cell.label}
@@ -116,27 +126,38 @@ export function v1({ word, language, tts, flex = 1 }: V1Props): ReactElement {
 
 function WordCell({ word, language, tts, flex }: Required<V1Props>) {
   const theme = useAppTheme();
+  const lang: TextLanguage = language === "gu" ? "gu" : "en";
+  const text = displayText(word);
   return (
-    <Pressable
+    <TouchableRipple
       accessibilityRole="button"
       onPress={() => void speakWord(tts, word, language)}
       style={[styles.wordCell, borderColour(theme), { flex }]}
     >
       <Text
+        {...languageProps(lang)}
         style={[
           styles.wordText,
           { color: theme.colors.text, fontFamily: fontFamily("Roboto") },
         ]}
       >
-        {breakable(displayText(word))}
+        {lang === "en" ? englishBreaks(text) : text}
       </Text>
-    </Pressable>
+    </TouchableRipple>
   );
 }
 
 /** Lets two forms such as "Fit/fitted" wrap after the slash rather than inside a word. */
 export function breakable(text: string): string {
   return text.replaceAll("/", "/\u200B");
+}
+
+/**
+ * English text that may wrap only between words, after a slash or at a hyphenation point (a soft
+ * hyphen, drawn as "-" where the line breaks). Short words fit any column and are left whole.
+ */
+export function englishBreaks(text: string): string {
+  return breakable(hyphenateSync(text, { minWordLength: 9 }));
 }
 
 /** One table row of cells, bordered like the rest of the table. */
@@ -159,12 +180,8 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     paddingHorizontal: 2,
   },
-  headingText: {
-    color: WHITE,
-    fontSize: 20,
-    fontWeight: "700",
-    textAlign: "center",
-  },
+  // "Roboto B" is already the bold face: no weight on top.
+  headingText: { color: WHITE, fontSize: 20, textAlign: "center" },
   // 70 is the least height: a long meaning grows its row rather than being cut off.
   wordCell: {
     minHeight: 70,

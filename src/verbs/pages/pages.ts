@@ -1,12 +1,50 @@
+const LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
+
+export type VerbPageName =
+  | "A"
+  | "B"
+  | "C"
+  | "D"
+  | "E"
+  | "F"
+  | "G"
+  | "H"
+  | "I"
+  | "J"
+  | "K"
+  | "L"
+  | "M"
+  | "N"
+  | "O"
+  | "P"
+  | "Q"
+  | "R"
+  | "S"
+  | "T"
+  | "U"
+  | "V"
+  | "W"
+  | "X"
+  | "Y"
+  | "Z"
+  | "All";
+
+export function isVerbPageName(name: unknown): name is VerbPageName {
+  return (
+    name === "All" ||
+    (typeof name === "string" && name.length === 1 && LETTERS.includes(name))
+  );
+}
+
 /** The 27 verb pages: 26 letter pages and the page of all verbs, each a fixed slice [start, end) of the table. */
 export interface VerbPageDef {
-  readonly name: string;
+  readonly name: VerbPageName;
   readonly title: string;
   readonly start: number;
   readonly end: number;
 }
 
-const LETTER_STARTS: readonly (readonly [string, number])[] = [
+const LETTER_STARTS: readonly (readonly [VerbPageName, number])[] = [
   ["A", 0],
   ["B", 57],
   ["C", 134],
@@ -55,7 +93,7 @@ export const ALL_PAGE: VerbPageDef = {
 
 export const VERB_PAGES: readonly VerbPageDef[] = [...LETTER_PAGES, ALL_PAGE];
 
-export function verbPage(name: string): VerbPageDef {
+export function verbPage(name: VerbPageName): VerbPageDef {
   const page = VERB_PAGES.find((p) => p.name === name);
   if (!page) throw new Error(`No verb page ${name}`);
   return page;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { installFakes, renderStack, StubScreen } from "../../shell/testing";
 import { A_to_I, TILE_ROWS } from "../a_to_i";
 import { ALL_PAGE, LETTER_PAGES, TABLE_ROWS, VERB_PAGES } from "./pages";
@@ -75,7 +75,7 @@ describe("the letter index", () => {
       ["“ક્ષ” કિરણ", "gu"],
       ["X-rayed", "eng"],
     ]);
-    stack.navigation.goBack();
+    act(() => stack.navigation.goBack());
     fireEvent.press(await screen.findByRole("button", { name: "Z" }));
     await screen.findByText("Verbs (Z)");
     expect(s.speechEngines).toHaveLength(2);
@@ -91,7 +91,7 @@ describe("the letter index", () => {
       fireEvent.press(screen.getByRole("button", { name: "all" }));
       await screen.findByText("Verbs(A-Z)");
       expect(screen.getByText("Accept")).toBeTruthy();
-      stack.navigation.goBack();
+      act(() => stack.navigation.goBack());
       await waitFor(() => expect(stack.routeNames()).toEqual(["A_to_I"]));
     }
   });

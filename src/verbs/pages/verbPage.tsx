@@ -1,4 +1,3 @@
-import type { RouteProp } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 import { FlatList, StyleSheet } from "react-native";
 import { services } from "../../platform";
@@ -7,19 +6,14 @@ import { Screen } from "../../shell/screen";
 import { useBackGuard } from "../../toolkit/backGuard";
 import { Wordx } from "../list/all";
 import { TableRow, VERB_COLUMNS, heading2, v1 } from "../tableRow";
+import type { ScreenProps } from "../../routes";
 import { ALL_PAGE, verbPage } from "./pages";
-
-export type VerbPageParams = { page: string };
 
 /** The guard of "Verbs(A-Z)": leaving is always allowed. */
 const allowLeaving = () => true;
 
 /** One verb page: its slice of its own copy of the table, under the four-column heading, then the ad block. */
-export function VerbPage({
-  route,
-}: {
-  route: RouteProp<{ VerbPage: VerbPageParams }, "VerbPage">;
-}) {
+export function VerbPage({ route }: ScreenProps<"VerbPage">) {
   const page = verbPage(route.params.page);
   const [tts] = useState(() => services().createSpeechEngine());
   const [wordx] = useState(() => new Wordx());

@@ -1,7 +1,9 @@
-import type { Clock } from "./clock";
-import { DAY_MS } from "./clock";
-import type { PreferenceStore } from "./preferences";
-import type { AppStore } from "./store.types";
+import {
+  DAY_MS,
+  type AppStore,
+  type Clock,
+  type PreferenceStore,
+} from "../../platform";
 
 export const UPDATE_KEYS = {
   ignoredVersion: "userIgnoredVersion",

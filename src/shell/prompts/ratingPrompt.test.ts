@@ -1,13 +1,17 @@
-import { settings } from "../settings";
-import { DAY_MS, ManualClock } from "./clock";
-import { MemoryBackend, PreferenceStore } from "./preferences";
+import { DAY_MS } from "../../platform";
+import {
+  FakeAppStore,
+  ManualClock,
+  MemoryBackend,
+  PreferenceStore,
+} from "../../platform/testing";
+import { settings } from "../../settings";
 import {
   RATING_KEYS,
   RatingPrompt,
   type RatingChoice,
   type RatingSettings,
 } from "./ratingPrompt";
-import { FakeAppStore } from "./store.fake";
 
 const HOUR_MS = 60 * 60 * 1000;
 

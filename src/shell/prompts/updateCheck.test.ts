@@ -1,7 +1,11 @@
-import { DAY_MS, ManualClock } from "./clock";
-import { MemoryBackend, PreferenceStore } from "./preferences";
-import { FakeAppStore } from "./store.fake";
-import { compareVersions, UpdateCheck, updateMessage } from "./updatePrompt";
+import { DAY_MS } from "../../platform";
+import {
+  FakeAppStore,
+  ManualClock,
+  MemoryBackend,
+  PreferenceStore,
+} from "../../platform/testing";
+import { compareVersions, UpdateCheck, updateMessage } from "./updateCheck";
 
 const HOUR_MS = 60 * 60 * 1000;
 

@@ -1,3 +1,0 @@
-import { Platform } from "react-native";
-
-export const platformOs: string = Platform.OS;

@@ -1,0 +1,47 @@
+import appJson from "../app.json";
+import { readSettings, settings } from "./settings";
+
+const expo = () => JSON.parse(JSON.stringify(appJson.expo));
+
+test("each ad app id is read from the ad plugin's options, the one place it stands", () => {
+  const plugin = appJson.expo.plugins.find(
+    (p) => Array.isArray(p) && p[0] === "react-native-google-mobile-ads",
+  ) as [string, { androidAppId: string; iosAppId: string }];
+  expect(settings.ads.androidAppId).toBe(plugin[1].androidAppId);
+  expect(settings.ads.iosAppId).toBe(plugin[1].iosAppId);
+  expect(JSON.stringify(appJson.expo.extra)).not.toContain(
+    plugin[1].androidAppId,
+  );
+});
+
+test.each<[string, (e: ReturnType<typeof expo>) => void, string]>([
+  [
+    "a missing address",
+    (e) => delete e.extra.storePageUrl,
+    "app.json: expo.extra.storePageUrl is missing or not a text",
+  ],
+  [
+    "an empty ad unit",
+    (e) => (e.extra.ads.bannerUnitId = ""),
+    "app.json: expo.extra.ads.bannerUnitId is missing or not a text",
+  ],
+  [
+    "no ads section",
+    (e) => delete e.extra.ads,
+    "app.json: expo.extra.ads is missing",
+  ],
+  ["no extra at all", (e) => delete e.extra, "app.json: expo.extra is missing"],
+  [
+    "an ad plugin without its iOS app id",
+    (e) =>
+      delete e.plugins.find(
+        (p: unknown) =>
+          Array.isArray(p) && p[0] === "react-native-google-mobile-ads",
+      )[1].iosAppId,
+    'app.json: expo.plugins["react-native-google-mobile-ads"].iosAppId is missing or not a text',
+  ],
+])("%s fails with an error naming the key", (_case, spoil, message) => {
+  const e = expo();
+  spoil(e);
+  expect(() => readSettings(e)).toThrow(message);
+});
