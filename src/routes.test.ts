@@ -27,6 +27,21 @@ test.each([
   ["/verbs/QQ", [{ name: "Home" }]],
   ["/search", [{ name: "Home" }, { name: "Search" }]],
   ["/verbs", [{ name: "Home" }, { name: "A_to_I" }]],
+  ["/quiz/play/25", [{ name: "Home" }]],
+  ["/quiz/play/two", [{ name: "Home" }]],
+  [
+    "/quiz/play/12",
+    [
+      { name: "Home" },
+      { name: "QuizFront" },
+      { name: "WelcomeScreen2" },
+      { name: "QuizScreen", params: { quiz: 12 } },
+    ],
+  ],
+  [
+    "/quiz/s-z",
+    [{ name: "Home" }, { name: "QuizFront" }, { name: "WelcomeScreen3" }],
+  ],
   [
     "/verbs/Q",
     [

@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 import { Search } from "./search/search";
 import { QuizFront } from "./quiz/quiz_front";
-import type { QuizNumber } from "./quiz/quizzes";
+import { isQuizNumber, type QuizNumber } from "./quiz/quizzes";
 import { QuizScreen } from "./quiz/screens/quiz/quiz_screen";
 import { WelcomeScreen } from "./quiz/screens/welcome/welcome_screen";
 import { WelcomeScreen2 } from "./quiz/screens/welcome/welcome_screen2";
@@ -63,6 +63,10 @@ const PATHS: Record<RouteName, string> = {
   VerbPage: "verbs/:page",
   Search: "search",
   QuizFront: "quiz",
+  WelcomeScreen: "quiz/a-i",
+  WelcomeScreen2: "quiz/j-r",
+  WelcomeScreen3: "quiz/s-z",
+  QuizScreen: "quiz/play/:quiz",
   EXEMAIN: "examples",
   Words: "vocabulary",
 };
@@ -70,7 +74,22 @@ const PATHS: Record<RouteName, string> = {
 /** The screens that stand beneath a route reached by its address, as the menus would have pushed them. */
 const BENEATH: Partial<Record<RouteName, readonly RouteName[]>> = {
   VerbPage: ["A_to_I"],
+  WelcomeScreen: ["QuizFront"],
+  WelcomeScreen2: ["QuizFront"],
+  WelcomeScreen3: ["QuizFront"],
 };
+
+/** The letter menu that opens a quiz: A to I, J to R, S to XYZ. */
+function quizMenu(quiz: QuizNumber): RouteName {
+  if (quiz <= 9) return "WelcomeScreen";
+  return quiz <= 18 ? "WelcomeScreen2" : "WelcomeScreen3";
+}
+
+function beneath(name: RouteName, params: unknown): readonly RouteName[] {
+  if (name === "QuizScreen")
+    return ["QuizFront", quizMenu((params as { quiz: QuizNumber }).quiz)];
+  return BENEATH[name] ?? [];
+}
 
 type StackState = NonNullable<
   ReturnType<
@@ -88,17 +107,24 @@ export function stateFromPath(path: string): StackState {
   const target = parsed?.routes.at(-1);
   if (!target || target.name === "Home") return home;
   const name = target.name as RouteName;
+  let params = target.params;
   if (
     name === "VerbPage" &&
-    !isVerbPageName((target.params as { page?: unknown })?.page)
+    !isVerbPageName((params as { page?: unknown })?.page)
   )
     return home;
+  if (name === "QuizScreen") {
+    const quiz = Number((params as { quiz?: unknown })?.quiz);
+    if (!isQuizNumber(quiz)) return home;
+    params = { quiz };
+  }
+  const under = beneath(name, params);
   return {
-    index: (BENEATH[name]?.length ?? 0) + 1,
+    index: under.length + 1,
     routes: [
       { name: "Home" },
-      ...(BENEATH[name] ?? []).map((beneath) => ({ name: beneath })),
-      { name, params: target.params } as StackState["routes"][number],
+      ...under.map((menu) => ({ name: menu })),
+      { name, params } as StackState["routes"][number],
     ],
   };
 }

@@ -45,3 +45,9 @@ export const QUIZZES: readonly Quiz[] = TILES.map((tile, i) => ({
 export function quizOf(quiz: QuizNumber): Quiz {
   return QUIZZES[quiz - 1];
 }
+
+export function isQuizNumber(value: unknown): value is QuizNumber {
+  return (
+    Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 24
+  );
+}

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { fontFamily } from "../../../platform/fonts";
+import { fontFamily } from "../../../platform";
 import { nativeAds } from "../../../shell/nativeAds";
 import { Screen } from "../../../shell/screen";
 import { useAppTheme, WHITE } from "../../../shell/themes";

@@ -14,13 +14,15 @@ describe("the timer bar", () => {
     [59_499, "59 sec", `${(59_499 / 60_000) * 100}%`],
     [59_500, "60 sec", `${(59_500 / 60_000) * 100}%`],
     [60_000, "60 sec", "100%"],
-  ])("after %i ms reads %s, filled %s", (elapsed, label, width) => {
+  ])("after %i ms reads %s, filled %s", async (elapsed, label, width) => {
     const frames = new ManualFrames();
     const timer = new AnimationController(
       60_000,
       createFrameTicker(frames, frames),
     );
     render(<ProgressBar animation={timer} />);
+    // Lets the icon font's load settle inside act.
+    await act(async () => {});
     act(() => {
       timer.forward();
       frames.frame(0);
