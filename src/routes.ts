@@ -1,9 +1,13 @@
 import type { ComponentType } from "react";
+import { ExamplePage, type ExamplePageParams } from "./examples/examplePage";
+import { EXEMAIN } from "./examples/exe_main";
 import { Search } from "./search/search";
-import { EXEMAIN, QuizFront, Words } from "./shell/placeholders";
+import { QuizFront } from "./shell/placeholders";
 import { StartScreen } from "./shell/start";
 import { A_to_I } from "./verbs/a_to_i";
 import { VerbPage, type VerbPageParams } from "./verbs/pages/verbPage";
+import { TopicPage, type TopicPageParams } from "./vocabulary/topicPage";
+import { Words } from "./vocabulary/words";
 
 export type RootStackParamList = {
   Home: undefined;
@@ -12,7 +16,9 @@ export type RootStackParamList = {
   Search: undefined;
   QuizFront: undefined;
   EXEMAIN: undefined;
+  ExamplePage: ExamplePageParams;
   Words: undefined;
+  TopicPage: TopicPageParams;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -27,5 +33,7 @@ export const SCREENS: readonly {
   { name: "Search", component: Search },
   { name: "QuizFront", component: QuizFront },
   { name: "EXEMAIN", component: EXEMAIN },
+  { name: "ExamplePage", component: ExamplePage },
   { name: "Words", component: Words },
+  { name: "TopicPage", component: TopicPage },
 ];

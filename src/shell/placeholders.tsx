@@ -4,11 +4,3 @@ import { Screen } from "./screen";
 export function QuizFront() {
   return <Screen title="QuizFront" />;
 }
-
-export function EXEMAIN() {
-  return <Screen title="EXEMAIN" />;
-}
-
-export function Words() {
-  return <Screen title="Words" />;
-}
