@@ -61,9 +61,7 @@ export function MenuCard({
           {title}
         </Text>
         {subtitle !== undefined && (
-          <Text
-            style={[styles.subtitle, { fontFamily: fontFamily("Roboto") }]}
-          >
+          <Text style={[styles.subtitle, { fontFamily: fontFamily("Roboto") }]}>
             {subtitle}
           </Text>
         )}

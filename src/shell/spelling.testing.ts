@@ -4,9 +4,9 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
 type Speller = { correct(word: string): boolean };
-// nspell ships no types.
-const nspell: (dictionaries: { aff: Buffer; dic: Buffer }[]) => Speller =
-  require("nspell");
+type Make = (dictionaries: { aff: Buffer; dic: Buffer }[]) => Speller;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- nspell ships no types
+const nspell: Make = require("nspell");
 
 function dictionary(name: string) {
   const dir = join(__dirname, "..", "..", "node_modules", name);

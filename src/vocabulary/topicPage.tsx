@@ -17,7 +17,7 @@ function Footer() {
   return (
     <>
       {nativeAds()}
-      <View style={styles.gap} />
+      <View style={styles.gap} testID="closing-gap" />
     </>
   );
 }

@@ -30,7 +30,7 @@ export const MENDED_GUJARATI: Readonly<
 };
 
 // prettier-ignore
-export const WORD_TABLE: ReadonlyArray<readonly [string, string]> = [
+export const WORD_TABLE: readonly (readonly [string, string])[] = [
   ["Body", "શરીર"],
   ["Arm", "કામચલાઉ"],
   ["Ankle", "કામચલાઉ"],

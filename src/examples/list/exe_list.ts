@@ -31,7 +31,7 @@ export const MENDED_HINDI: Readonly<
 };
 
 // prettier-ignore
-export const EXE_TABLE: ReadonlyArray<readonly [string, string]> = [
+export const EXE_TABLE: readonly (readonly [string, string])[] = [
   ["Accept", "I accept your apology."],
   ["Accuse", "PROVISIONAL Accuse sentence 1."],
   ["Achieve", "PROVISIONAL Achieve sentence 2."],
