@@ -216,7 +216,9 @@ describe("each sentence uses its verb", () => {
 });
 
 /** Names and the like that are no dictionary words, each with why. */
-const ALLOWED_WORDS: Readonly<Record<string, string>> = {};
+const ALLOWED_WORDS: Readonly<Record<string, string>> = {
+  Priya: "a common Indian first name",
+};
 
 describe("English spelling", () => {
   test("every word of every sentence is in the American dictionary, or allowed", () => {
