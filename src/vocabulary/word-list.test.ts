@@ -133,9 +133,17 @@ describe("the mends", () => {
     }
   });
 
-  test("Gujarati: each mended row is a fixed row, and holds its new text", () => {
-    const fixed = new Set(FIXED_MEANINGS.map(([row]) => row));
-    expect(MENDED_GUJARATI[41]).toEqual({ was: "હ્રુદય", now: "હૃદય" });
+  test("Gujarati: a misspelling and three wrong senses, each in a fixed row", () => {
+    const fixed = new Set([
+      ...FIXED_MEANINGS.map(([row]) => row),
+      ...TOPICS.map((t) => t.start),
+    ]);
+    expect(
+      Object.fromEntries(
+        Object.entries(MENDED_GUJARATI).map(([row, { was }]) => [row, was]),
+      ),
+    ).toEqual({ 41: "હ્રુદય", 695: "ચણિયો", 1343: "રોપ", 1511: "ઘનફળ" });
+    expect(MENDED_GUJARATI[41].now).toBe("હૃદય");
     for (const [row, { was, now }] of Object.entries(MENDED_GUJARATI)) {
       expect(fixed.has(Number(row))).toBe(true);
       expect(gujarati[Number(row)]).toBe(now);
@@ -255,6 +263,8 @@ describe("recurrences", () => {
 
   // After the mends "Heart" (41 and 1497) carries "હૃદય" in both rows and joins the
   // shared texts (87, 91 rows beyond the first), and "Anger" no longer recurs: 23 differ.
+  // The new meanings of "apron" and "Auger" stand in single rows, and the new one of Cube
+  // (1511) still differs from 1492 and 1418, so they move no recurrence figure.
   test("after the mends: 87 texts share one Gujarati text (91 rows beyond their first), 23 differ, all in fixed rows", () => {
     const { same, different, sameRowsBeyondFirst } = sharing(english, gujarati);
     expect(same.map(([t]) => t).sort()).toEqual(
