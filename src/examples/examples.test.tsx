@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -93,7 +94,7 @@ describe("the examples menu", () => {
     fireEvent.press(other);
     await screen.findByText("Accept");
     expect(stack.routeNames()).toEqual(["EXEMAIN", "ExamplePage"]);
-    stack.navigation.goBack();
+    act(() => stack.navigation.goBack());
     await waitFor(() => expect(stack.routeNames()).toEqual(["EXEMAIN"]));
     fireEvent.press(card("S - W Examples"));
     await screen.findByText("Sanction");
@@ -165,7 +166,7 @@ describe("a sentence card", () => {
       "Light",
       "Lie (not to tell the truth)",
     ]);
-    stack.navigation.goBack();
+    act(() => stack.navigation.goBack());
     await waitFor(() => expect(stack.routeNames()).toEqual(["EXEMAIN"]));
     fireEvent.press(card("O - R Examples"));
     await screen.findByText("Observe");

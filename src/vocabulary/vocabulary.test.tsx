@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -76,7 +77,7 @@ describe("the vocabulary home", () => {
     fireEvent.press(screen.getByText("Relations"));
     await screen.findByText("Relation");
     expect([built.lists, s.speechEngines.length]).toEqual([1, 1]);
-    stack.navigation.goBack();
+    act(() => stack.navigation.goBack());
     await waitFor(() => expect(stack.routeNames()).toEqual(["Words"]));
     fireEvent.press(screen.getByText("Directions"));
     await screen.findByText("Straight ahead");
@@ -119,8 +120,10 @@ describe("a topic page", () => {
       installFakes();
       const stack = renderHome();
       const topic = TOPICS.find((t) => t.title === card)!;
-      stack.navigation.dispatch(
-        StackActions.push("TopicPage", { topic: topic.name }),
+      act(() =>
+        stack.navigation.dispatch(
+          StackActions.push("TopicPage", { topic: topic.name }),
+        ),
       );
       await screen.findByText(title);
       expect(screen.getByText("English ", { exact: false })).toBeTruthy();
