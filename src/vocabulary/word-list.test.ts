@@ -72,7 +72,7 @@ describe("the topic word list", () => {
     expect(WORD_TABLE).toHaveLength(1976);
     expect(rows).toHaveLength(1976);
     expect(rows[0]).toEqual(new Word("Body", "શરીર"));
-    expect(rows[1975]).toEqual(new Word("Diplomatic", "રાજદ્વારી"));
+    expect(rows[1975].eng).toBe("Diplomatic");
     const other = new Wordx().list;
     expect(other).toEqual(rows);
     expect(other.some((row, i) => row === rows[i])).toBe(false);
@@ -106,14 +106,15 @@ describe("the topic word list", () => {
     }
   });
 
-  test("meanings quoted as examples stand in their rows", () => {
-    expect(gujarati[267]).toBe("ગરોળી");
-    expect(gujarati[356]).toBe("ગરોળી");
-    expect(gujarati[1975]).toBe("રાજદ્વારી");
-    // Eyeball and Pupil share one text; so do the client and customer rows.
-    expect(gujarati[22]).toBe(gujarati[23]);
-    for (const row of [73, 900, 1731])
-      expect(gujarati[row]).toBe(gujarati[1072]);
+  test.each([
+    ["lizard on two pages", [267, 356], "ગરોળી"],
+    ["the last row", [1975], "રાજદ્વારી"],
+    ["Eyeball and Pupil", [22, 23], "આંખની કીકી"],
+    ["client, Customer, customer and Client", [1072, 73, 900, 1731], null],
+  ])("meanings quoted as examples: %s", (_, at, text) => {
+    const texts = new Set(at.map((i) => gujarati[i]));
+    expect(texts.size).toBe(1);
+    expect([...texts][0]).toBe(text ?? gujarati[at[0]]);
   });
 });
 
