@@ -8,8 +8,13 @@ export async function scrollUntilVisible(
 ): Promise<void> {
   for (let i = 0; i < 200; i++) {
     if (await target.isVisible()) {
-      await target.scrollIntoViewIfNeeded();
-      return;
+      // The list may re-render the row between the check and the scroll: then look again.
+      const settled = await target
+        .scrollIntoViewIfNeeded({ timeout: 2_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (settled) return;
+      continue;
     }
     const atEnd = await list.evaluate((el, by) => {
       const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
