@@ -61,7 +61,7 @@ test.describe("verb examples", () => {
       const titles = await list
         .getByTestId("sentence-card")
         .evaluateAll((cards) =>
-          cards.map((c) => c.firstElementChild?.textContent),
+          cards.map((c) => c.querySelector("[lang]")?.textContent),
         );
       expect(titles[titles.length - 1]).toBe(last);
     });
@@ -75,7 +75,7 @@ test.describe("verb examples", () => {
     const titles = await list
       .getByTestId("sentence-card")
       .evaluateAll((cards) =>
-        cards.map((c) => c.firstElementChild?.textContent),
+        cards.map((c) => c.querySelector("[lang]")?.textContent),
       );
     const at = titles.indexOf("Lie (in bed)");
     expect(titles.slice(at - 1, at + 5)).toEqual([

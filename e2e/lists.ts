@@ -32,16 +32,14 @@ export async function scrollUntilVisible(
 /** Texts in `container` that are cut: wider or taller than their own box. */
 export async function cutTexts(container: Locator): Promise<string[]> {
   return container.evaluate((root) =>
-    Array.from(root.querySelectorAll<HTMLElement>('[dir="auto"]')).flatMap(
-      (t) => {
-        const style = getComputedStyle(t);
-        const cut =
-          t.scrollWidth > t.clientWidth + 1 ||
-          t.scrollHeight > t.clientHeight + 1 ||
-          style.textOverflow === "ellipsis" ||
-          style.webkitLineClamp !== "none";
-        return cut && t.textContent ? [t.textContent] : [];
-      },
-    ),
+    Array.from(root.querySelectorAll<HTMLElement>("[dir]")).flatMap((t) => {
+      const style = getComputedStyle(t);
+      const cut =
+        t.scrollWidth > t.clientWidth + 1 ||
+        t.scrollHeight > t.clientHeight + 1 ||
+        style.textOverflow === "ellipsis" ||
+        style.webkitLineClamp !== "none";
+      return cut && t.textContent ? [t.textContent] : [];
+    }),
   );
 }

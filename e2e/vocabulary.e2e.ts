@@ -23,7 +23,7 @@ async function renderedCards(page: Page): Promise<string[][]> {
     .getByTestId("menu-card")
     .evaluateAll((cards) =>
       cards.map((card) =>
-        Array.from(card.querySelectorAll('[dir="auto"]'))
+        Array.from(card.querySelectorAll("[dir]"))
           .map((t) => t.textContent ?? "")
           // The arrow is a glyph of the icon font, from the private-use area.
           .filter((t) => !/^[\uE000-\uF8FF]*$/.test(t)),

@@ -1,8 +1,13 @@
 import type { RouteProp } from "@react-navigation/native";
 import { memo, useCallback, useState } from "react";
-import { FlatList, Pressable, StyleSheet, Text } from "react-native";
-import { services, type SpeechEngine } from "../platform";
-import { fontFamily } from "../platform";
+import { FlatList, StyleSheet, Text, View } from "react-native";
+import { TouchableRipple } from "react-native-paper";
+import {
+  fontFamily,
+  languageProps,
+  services,
+  type SpeechEngine,
+} from "../platform";
 import { TITLE_SIZE } from "../shell/menuCard";
 import { nativeAds } from "../shell/nativeAds";
 import { Screen } from "../shell/screen";
@@ -27,19 +32,27 @@ const SentenceTile = memo(function SentenceTile({
 }) {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <TouchableRipple
       accessibilityRole="button"
       testID="sentence-card"
       onPress={() => void speakWord(tts, speak, "en")}
       style={[styles.card, { backgroundColor: theme.colors.primary }]}
     >
-      <Text style={[styles.title, { fontFamily: fontFamily("Roboto B") }]}>
-        {title}
-      </Text>
-      <Text style={[styles.subtitle, { fontFamily: fontFamily("Roboto") }]}>
-        {subtitle}
-      </Text>
-    </Pressable>
+      <View>
+        <Text
+          {...languageProps("en")}
+          style={[styles.title, { fontFamily: fontFamily("Roboto B") }]}
+        >
+          {title}
+        </Text>
+        <Text
+          {...languageProps("en")}
+          style={[styles.subtitle, { fontFamily: fontFamily("Roboto") }]}
+        >
+          {subtitle}
+        </Text>
+      </View>
+    </TouchableRipple>
   );
 });
 
@@ -104,11 +117,13 @@ const styles = StyleSheet.create({
   card: {
     margin: 8,
     borderRadius: 5,
+    overflow: "hidden",
     paddingVertical: 8,
     paddingHorizontal: 16,
     minHeight: 72,
     justifyContent: "center",
   },
-  title: { color: WHITE, fontWeight: "700", fontSize: TITLE_SIZE },
+  // "Roboto B" is already the bold face: no weight on top.
+  title: { color: WHITE, fontSize: TITLE_SIZE },
   subtitle: { color: WHITE, fontSize: 14 },
 });

@@ -1,8 +1,9 @@
 import { MaterialIcons } from "@expo/vector-icons";
 import { StackActions, useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import { fontFamily } from "../platform";
+import { StyleSheet, Text, View } from "react-native";
+import { TouchableRipple } from "react-native-paper";
+import { fontFamily, languageProps } from "../platform";
 import { useScreenNavigation } from "./nativeAds";
 import { WHITE, useAppTheme } from "./themes";
 
@@ -46,7 +47,7 @@ export function MenuCard({
 }) {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <TouchableRipple
       accessibilityRole="button"
       onPress={onPress}
       testID="menu-card"
@@ -55,18 +56,26 @@ export function MenuCard({
         { margin: inset, backgroundColor: theme.colors.primary },
       ]}
     >
-      <MaterialIcons name="arrow-right" size={45} color={WHITE} />
-      <View style={styles.texts}>
-        <Text style={[styles.title, { fontFamily: fontFamily("Roboto B") }]}>
-          {title}
-        </Text>
-        {subtitle !== undefined && (
-          <Text style={[styles.subtitle, { fontFamily: fontFamily("Roboto") }]}>
-            {subtitle}
+      <View style={styles.row}>
+        <MaterialIcons name="arrow-right" size={45} color={WHITE} />
+        <View style={styles.texts}>
+          <Text
+            {...languageProps("en")}
+            style={[styles.title, { fontFamily: fontFamily("Roboto B") }]}
+          >
+            {title}
           </Text>
-        )}
+          {subtitle !== undefined && (
+            <Text
+              {...languageProps("gu")}
+              style={[styles.subtitle, { fontFamily: fontFamily("Roboto") }]}
+            >
+              {subtitle}
+            </Text>
+          )}
+        </View>
       </View>
-    </Pressable>
+    </TouchableRipple>
   );
 }
 
@@ -75,15 +84,16 @@ export const TITLE_SIZE = 16 * 1.5;
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: "row",
-    alignItems: "center",
     borderRadius: 5,
+    overflow: "hidden",
     minHeight: 56,
     paddingVertical: 8,
     paddingLeft: 8,
     paddingRight: 16,
   },
+  row: { flexDirection: "row", alignItems: "center" },
   texts: { flex: 1, marginLeft: 8 },
-  title: { color: WHITE, fontWeight: "700", fontSize: TITLE_SIZE },
+  // "Roboto B" is already the bold face: no weight on top.
+  title: { color: WHITE, fontSize: TITLE_SIZE },
   subtitle: { color: WHITE, fontSize: 14 * 1.25, marginTop: 5 },
 });
