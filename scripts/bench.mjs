@@ -595,8 +595,20 @@ async function back(page, gone) {
   }
   const mounted = lastMounted;
   const list = page.getByTestId("example-list").last();
-  console.log(
-    `open "D - N Examples": median ${ms(median(pageB))}; open the examples menu: median ${ms(median(menu))}; ratio ${(median(pageB) / median(menu)).toFixed(2)} (target <= 1.5); ${mounted} of 152 cards mounted at first paint`,
+  report(
+    'open "D - N Examples" (152 cards), tap to first card painted',
+    ms(median(pageB)),
+    {
+      baseline: `examples menu ${ms(median(menu))}`,
+      ratio: median(pageB) / median(menu),
+      target: "ratio <= 1.5",
+      met: median(pageB) / median(menu) <= 1.5,
+    },
+  );
+  report(
+    '"D - N Examples" cards mounted at first paint',
+    `${mounted} of 152`,
+    {},
   );
   let shown = false;
   for (let i = 0; i < 80 && !shown; i++) {
@@ -606,8 +618,10 @@ async function back(page, gone) {
       (await list.getByText("Negotiate", { exact: true }).isVisible()) &&
       (await list.getByTestId("native-ad-block").isVisible());
   }
-  console.log(
-    `"D - N Examples" scrolled to its end: "Negotiate" and the ad block ${shown ? "shown" : "NOT shown"}`,
+  report(
+    '"D - N Examples" scrolled to its end',
+    `"Negotiate" and the ad block ${shown ? "shown" : "NOT shown"}`,
+    { target: "shown", met: shown },
   );
   await context.close();
 }
@@ -639,9 +653,12 @@ async function back(page, gone) {
     );
     if (i < RUNS - 1) await back(page, "Body Parts");
   }
-  console.log(
-    `open "English Words": median ${ms(median(home))}; open the letter index: median ${ms(median(index))}; ratio ${(median(home) / median(index)).toFixed(2)} (target <= 1.5)`,
-  );
+  report('open "English Words" (53 topic cards)', ms(median(home)), {
+    baseline: `letter index ${ms(median(index))}`,
+    ratio: median(home) / median(index),
+    target: "ratio <= 1.5",
+    met: median(home) / median(index) <= 1.5,
+  });
 
   const cards = page.getByTestId("topic-cards").last();
   // Brings a card into view before the timed tap.
@@ -666,9 +683,12 @@ async function back(page, gone) {
   }
   const professions = median(topics.Professions);
   const days = median(topics.Days);
-  console.log(
-    `open "Professions/Trades" (103 rows): median ${ms(professions)}; open "Days" (7 rows): median ${ms(days)}; ratio ${(professions / days).toFixed(2)} (target <= 1.5)`,
-  );
+  report('open "Professions and Trades" (103 rows)', ms(professions), {
+    baseline: `"Days" (7 rows) ${ms(days)}`,
+    ratio: professions / days,
+    target: "ratio <= 1.5",
+    met: professions / days <= 1.5,
+  });
   await context.close();
 }
 
