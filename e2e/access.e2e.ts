@@ -114,9 +114,8 @@ test("Tab walks the home menu and never reaches the closed drawer; the search fi
   ).toBeVisible();
 });
 
-test("the rating dialog takes the focus, and Escape dismisses it without recording a choice", async ({
-  page,
-}) => {
+/** Seeds a start more than a day after the first, so the rating dialog opens. */
+async function openWithRatingDialog(page: Page) {
   await page.addInitScript(() => {
     if (sessionStorage.getItem("seeded")) return;
     sessionStorage.setItem("seeded", "1");
@@ -129,22 +128,102 @@ test("the rating dialog takes the focus, and Escape dismisses it without recordi
   await page.goto("/");
   const dialog = page.getByTestId("rating-dialog");
   await expect(dialog).toBeVisible({ timeout: 20_000 });
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          !!document.activeElement?.closest('[data-testid="rating-dialog"]'),
-      ),
-    )
-    .toBe(true);
-  const stored = () =>
-    page.evaluate(() => ({
-      date: localStorage.getItem("rateMyApp_minimumDate"),
-      never: localStorage.getItem("rateMyApp_doNotOpenAgain"),
-      launches: localStorage.getItem("rateMyApp_launches"),
-    }));
-  const before = await stored();
-  await page.keyboard.press("Escape");
-  await expect(dialog).toHaveCount(0);
-  expect(await stored()).toEqual(before);
+  return dialog;
+}
+
+const ratingState = (page: Page) =>
+  page.evaluate(() => ({
+    date: localStorage.getItem("rateMyApp_minimumDate"),
+    never: localStorage.getItem("rateMyApp_doNotOpenAgain"),
+    launches: localStorage.getItem("rateMyApp_launches"),
+  }));
+
+/** The focused element: its name, whether it is inside the rating dialog, and its focus ring. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return null;
+    const style = getComputedStyle(el);
+    return {
+      name: el.getAttribute("aria-label") ?? el.innerText,
+      inDialog: !!el.closest('[data-testid="rating-dialog"]'),
+      ring: style.outlineStyle !== "none" && parseFloat(style.outlineWidth) > 0,
+    };
+  });
+
+for (const how of ["Escape", "the browser's back"] as const) {
+  test(`the rating dialog takes the focus, and ${how} dismisses it without recording a choice`, async ({
+    page,
+  }) => {
+    const dialog = await openWithRatingDialog(page);
+    await expect.poll(async () => (await focused(page))?.inDialog).toBe(true);
+    // The dialog itself draws no ring around its title and text.
+    expect((await focused(page))?.ring).toBe(false);
+    await expect(dialog).toHaveAttribute("role", "dialog");
+    await expect(dialog).toHaveAttribute("aria-modal", "true");
+    await expect(
+      page.getByRole("dialog", { name: "Rate this app" }),
+    ).toHaveCount(1);
+    const before = await ratingState(page);
+
+    if (how === "Escape") await page.keyboard.press("Escape");
+    else await page.goBack();
+
+    await expect(dialog).toHaveCount(0);
+    expect(await ratingState(page)).toEqual(before);
+    // Still the app, on the home menu, and its page is in reach again.
+    expect(new URL(page.url()).pathname).toBe("/");
+    await page.getByRole("button", { name: "Verb Forms", exact: true }).click();
+    await expect(
+      page.getByRole("button", { name: "Z", exact: true }),
+    ).toBeVisible();
+  });
+}
+
+test("while the rating dialog stands, Tab stays in it and its buttons show a focus ring", async ({
+  page,
+}) => {
+  await openWithRatingDialog(page);
+  await expect.poll(async () => (await focused(page))?.inDialog).toBe(true);
+  const reached: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    await page.keyboard.press("Tab");
+    const el = await focused(page);
+    // Between the last button and the first, focus passes through the browser's own controls.
+    if (!el) continue;
+    expect(el.inDialog || el.name === "Close modal", el.name).toBe(true);
+    if (el.inDialog) expect(el.ring, el.name).toBe(true);
+    reached.push(el.name);
+  }
+  expect(reached).toEqual(
+    expect.arrayContaining(["RATE", "MAYBE LATER", "NO THANKS"]),
+  );
+  // Nor can the pointer reach the page behind.
+  expect(
+    await page
+      .getByTestId("modal-background")
+      .evaluate((el) => (el as HTMLElement).inert),
+  ).toBe(true);
+});
+
+test("the browser's back closes the open drawer and stays on the home menu", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  const tagline = page.getByText("Stay connected with us!");
+  await expect(tagline).toBeVisible();
+
+  await page.goBack();
+
+  await expect(tagline).toHaveCount(0);
+  await expect(page.getByText("Verb Examples")).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/");
+
+  // The next back is the navigator's again: it pops the letter index.
+  await page.getByRole("button", { name: "Verb Forms", exact: true }).click();
+  await expect(page).toHaveURL(/\/verbs$/);
+  await page.goBack();
+  await expect(page.getByText("Verb Examples")).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/");
 });
