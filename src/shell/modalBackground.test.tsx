@@ -1,14 +1,9 @@
-import { act, render, screen } from "@testing-library/react-native";
-import { useState } from "react";
+import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { ModalBackground, useModal } from "./modalBackground";
 
-let setOpen: (open: boolean) => void = () => {};
-
-function Dialog({ name }: { name: string }) {
-  const [open, set] = useState(false);
-  if (name === "first") setOpen = set;
-  useModal(open || name === "always");
+function Dialog({ open }: { open: boolean }) {
+  useModal(open);
   return null;
 }
 
@@ -22,37 +17,31 @@ const hidden = () => {
   ];
 };
 
+const app = (...dialogs: boolean[]) => (
+  <ModalBackground>
+    <Text>page</Text>
+    {dialogs.map((open, i) => (
+      <Dialog key={i} open={open} />
+    ))}
+  </ModalBackground>
+);
+
 test("the page behind is hidden from assistive technology while a dialog stands, and only then", () => {
-  render(
-    <ModalBackground>
-      <Text>page</Text>
-      <Dialog name="first" />
-    </ModalBackground>,
-  );
+  const view = render(app(false));
   expect(hidden()).toEqual(["auto", false]);
 
-  act(() => setOpen(true));
+  view.rerender(app(true));
   expect(hidden()).toEqual(["no-hide-descendants", true]);
 
-  act(() => setOpen(false));
+  view.rerender(app(false));
   expect(hidden()).toEqual(["auto", false]);
 });
 
 test("the page stays hidden until the last of two dialogs closes", () => {
-  const view = render(
-    <ModalBackground>
-      <Dialog name="first" />
-      <Dialog name="always" />
-    </ModalBackground>,
-  );
-  act(() => setOpen(true));
-  act(() => setOpen(false));
+  const view = render(app(true, true));
+  view.rerender(app(false, true));
   expect(hidden()).toEqual(["no-hide-descendants", true]);
 
-  view.rerender(
-    <ModalBackground>
-      <Dialog name="first" />
-    </ModalBackground>,
-  );
+  view.rerender(app(false));
   expect(hidden()).toEqual(["auto", false]);
 });
