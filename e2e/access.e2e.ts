@@ -227,3 +227,57 @@ test("the browser's back closes the open drawer and stays on the home menu", asy
   await expect(page.getByText("Verb Examples")).toBeVisible();
   expect(new URL(page.url()).pathname).toBe("/");
 });
+
+/** Every element whose own text holds Gujarati, with the faces its font-family names. */
+const gujaratiFaces = (page: Page) =>
+  page.evaluate(() => {
+    const found: { text: string; faces: string[] }[] = [];
+    const walker = document.createTreeWalker(
+      document.body,
+      NodeFilter.SHOW_TEXT,
+    );
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!/[\u0A80-\u0AFF]/.test(node.textContent ?? "")) continue;
+      const el = node.parentElement as HTMLElement;
+      found.push({
+        text: (node.textContent ?? "").slice(0, 20),
+        faces: getComputedStyle(el)
+          .fontFamily.split(",")
+          .map((f) => f.trim().replace(/"/g, "")),
+      });
+    }
+    return found;
+  });
+
+test("every text that holds Gujarati names the bundled Gujarati face after the Latin one, and that face is loaded", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole("button", { name: "Verb Forms", exact: true }).click();
+  await openPage(page, "A");
+  const onVerbPage = await gujaratiFaces(page);
+  await page.getByRole("button", { name: "Search" }).last().click();
+  await page.getByRole("textbox", { name: "Search" }).last().fill("be");
+  await expect(page.getByText("Become", { exact: true }).first()).toBeVisible();
+  const inSearch = await gujaratiFaces(page);
+
+  for (const [where, texts] of [
+    ["verb page", onVerbPage],
+    ["search", inSearch],
+  ] as const) {
+    expect(texts.length, where).toBeGreaterThan(10);
+    for (const { text, faces } of texts) {
+      const latin = faces.findIndex((f) => f.startsWith("Roboto"));
+      const gujarati = faces.findIndex((f) =>
+        f.startsWith("Noto Sans Gujarati"),
+      );
+      expect(latin, `${where}: ${text}`).toBe(0);
+      expect(gujarati, `${where}: ${text}`).toBeGreaterThan(latin);
+    }
+  }
+  expect(
+    await page.evaluate(() =>
+      document.fonts.check('20px "Noto Sans Gujarati"', "ગુજરાતી"),
+    ),
+  ).toBe(true);
+});
