@@ -47,13 +47,14 @@ function later() {
 }
 
 describe("the back guard", () => {
-  test.each([
-    ["a synchronous true", () => true, ["Menu"]],
-    ["a synchronous false", () => false, ["Menu", "Page"]],
-    ["a disabled guard", () => false, ["Menu"], false],
-  ] as const)(
+  test.each<[string, boolean, string[], boolean]>([
+    ["a synchronous true", true, ["Menu"], true],
+    ["a synchronous false", false, ["Menu", "Page"], true],
+    ["a disabled guard", false, ["Menu"], false],
+  ])(
     "%s: the screen is left as answered",
-    async (_, allow, after, enabled = true) => {
+    async (_, answer, after, enabled) => {
+      const allow = () => answer;
       const { names } = await backFromGuardedPage(allow, enabled);
       expect(names()).toEqual(after);
     },
