@@ -350,5 +350,142 @@ async function keystrokes(page, selector) {
   await context.close();
 }
 
+// ---- Verb examples and topic vocabulary ----
+
+/** Tap to the first painted occurrence of `text`, in page time; `mounted` counts the cards then. */
+async function tapToPaint(page, tap, text, counted = "sentence-card") {
+  await page.evaluate(() => (window.__t0 = performance.now()));
+  const [result] = await Promise.all([
+    page.evaluate(
+      ([t, id]) =>
+        window.__watch(t).then((t1) => ({
+          took: t1 - window.__t0,
+          mounted: document.querySelectorAll(`[data-testid="${id}"]`).length,
+        })),
+      [text, counted],
+    ),
+    tap(),
+  ]);
+  lastMounted = result.mounted;
+  return result.took;
+}
+let lastMounted = 0;
+
+async function back(page, gone) {
+  await page.locator('[aria-label="Back"]').last().click();
+  await page.waitForFunction(
+    (text) => !document.body.innerText.includes(text),
+    gone,
+  );
+}
+
+// 4. Examples: "D - N Examples" (152 cards) against the examples menu.
+{
+  const { context, page } = await newPage();
+  await openHome(page);
+  const menu = [];
+  const pageB = [];
+  for (let i = 0; i < RUNS; i++) {
+    menu.push(
+      await tapToPaint(
+        page,
+        () =>
+          page
+            .getByRole("button", { name: "Verb Examples", exact: true })
+            .click(),
+        "D - N Examples",
+      ),
+    );
+    pageB.push(
+      await tapToPaint(
+        page,
+        () => page.getByText("D - N Examples", { exact: true }).click(),
+        "Dance",
+      ),
+    );
+    if (i < RUNS - 1) {
+      await back(page, "Dance");
+      await back(page, "D - N Examples");
+    }
+  }
+  const mounted = lastMounted;
+  const list = page.getByTestId("example-list").last();
+  console.log(
+    `open "D - N Examples": median ${ms(median(pageB))}; open the examples menu: median ${ms(median(menu))}; ratio ${(median(pageB) / median(menu)).toFixed(2)} (target <= 1.5); ${mounted} of 152 cards mounted at first paint`,
+  );
+  let shown = false;
+  for (let i = 0; i < 80 && !shown; i++) {
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(50);
+    shown =
+      (await list.getByText("Negotiate", { exact: true }).isVisible()) &&
+      (await list.getByTestId("native-ad-block").isVisible());
+  }
+  console.log(
+    `"D - N Examples" scrolled to its end: "Negotiate" and the ad block ${shown ? "shown" : "NOT shown"}`,
+  );
+  await context.close();
+}
+
+// 5. Vocabulary: "Professions and Trades" (103 rows) against "Days" (7 rows), and
+// "English Words" against the letter index.
+{
+  const { context, page } = await newPage();
+  await openHome(page);
+  const home = [];
+  const index = [];
+  for (let i = 0; i < RUNS; i++) {
+    index.push(
+      await tapToPaint(
+        page,
+        () =>
+          page.getByRole("button", { name: "Verb Forms", exact: true }).click(),
+        "all",
+      ),
+    );
+    await back(page, "all");
+    home.push(
+      await tapToPaint(
+        page,
+        () =>
+          page.getByRole("button", { name: "Vocabulary", exact: true }).click(),
+        "Body Parts",
+      ),
+    );
+    if (i < RUNS - 1) await back(page, "Body Parts");
+  }
+  console.log(
+    `open "English Words": median ${ms(median(home))}; open the letter index: median ${ms(median(index))}; ratio ${(median(home) / median(index)).toFixed(2)} (target <= 1.5)`,
+  );
+
+  const cards = page.getByTestId("topic-cards").last();
+  // Brings a card into view before the timed tap.
+  const showCard = async (title) => {
+    const card = cards.getByText(title, { exact: true });
+    for (let i = 0; i < 40 && !(await card.isVisible()); i++) {
+      await cards.evaluate((el) => (el.scrollTop += 400));
+      await page.waitForTimeout(30);
+    }
+    return card;
+  };
+  const topics = { Professions: [], Days: [] };
+  for (let i = 0; i < RUNS; i++) {
+    for (const [key, title, firstRow] of [
+      ["Professions", "Professions and Trades", "Actor"],
+      ["Days", "Days", "Sunday"],
+    ]) {
+      const card = await showCard(title);
+      topics[key].push(await tapToPaint(page, () => card.click(), firstRow));
+      await back(page, firstRow);
+    }
+  }
+  const professions = median(topics.Professions);
+  const days = median(topics.Days);
+  console.log(
+    `open "Professions/Trades" (103 rows): median ${ms(professions)}; open "Days" (7 rows): median ${ms(days)}; ratio ${(professions / days).toFixed(2)} (target <= 1.5)`,
+  );
+  await context.close();
+}
+
 await browser.close();
 server.close();
