@@ -281,3 +281,34 @@ test("every text that holds Gujarati names the bundled Gujarati face after the L
     ),
   ).toBe(true);
 });
+
+test("Tab walks a verb page: the app bar, then each cell, named by its text and marked with its language", async ({
+  page,
+}) => {
+  await page.goto("/verbs/A");
+  await expect(page.getByText("Verbs (A)")).toBeVisible({ timeout: 20_000 });
+  const cells: { name: string; lang: string | null }[] = [];
+  for (let i = 0; i < 14; i++) {
+    await page.keyboard.press("Tab");
+    cells.push(
+      await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        const marked = el.querySelector("[lang]") ?? el.closest("[lang]");
+        return {
+          name: el.getAttribute("aria-label") ?? el.innerText,
+          lang: marked?.getAttribute("lang") ?? null,
+        };
+      }),
+    );
+  }
+  expect(cells.slice(0, 2).map((c) => c.name)).toEqual(["Back", "Search"]);
+  const first = cells.slice(2, 6);
+  expect(first.map((c) => c.name)).toEqual([
+    "Accept",
+    expect.stringMatching(/[\u0A80-\u0AFF]/),
+    "Accepted",
+    "Accepted",
+  ]);
+  for (const { name, lang } of cells.slice(2))
+    expect(lang, name).toBe(/[\u0A80-\u0AFF]/.test(name) ? "gu" : "en");
+});
