@@ -46,3 +46,29 @@ test("the start screen shows a progress indicator, then the home menu", async ({
   expect(seen.__homeFirst).toBe(false);
   await expect(page.getByTestId("start-progress")).toHaveCount(0);
 });
+
+test("the toolkit's animations ask for no native driver on the web: start-up, the rating dialog and the search field warn nothing", async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on("console", (msg) => {
+    if (msg.type() === "warning") warnings.push(msg.text());
+  });
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      "rateMyApp_minimumDate",
+      JSON.stringify(Date.now() - 2 * 86_400_000),
+    );
+    localStorage.setItem("rateMyApp_launches", "3");
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("rating-dialog")).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.getByRole("button", { name: "MAYBE LATER" }).click();
+  await expect(page.getByTestId("rating-dialog")).toHaveCount(0);
+  await page.getByRole("search", { name: "Search verb forms" }).click();
+  await page.getByRole("textbox", { name: "Search" }).last().fill("go");
+  await expect(page.getByText("Go", { exact: true }).first()).toBeVisible();
+  expect(warnings.filter((w) => w.includes("useNativeDriver"))).toEqual([]);
+});

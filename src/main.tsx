@@ -11,6 +11,7 @@ import {
 import { browserHistory, services, useFirstScreenFonts } from "./platform";
 import { LINKING, SCREENS, type RootStackParamList } from "./routes";
 import { guarded } from "./shell/errorBoundary";
+import { ModalBackground } from "./shell/modalBackground";
 import { PAPER_SETTINGS } from "./shell/paperIcons";
 import { startUp } from "./shell/startup";
 import { darkTheme, lightTheme, navigationTheme } from "./shell/themes";
@@ -61,24 +62,30 @@ export function MyApp() {
         <View
           style={[styles.fill, { backgroundColor: theme.colors.background }]}
         >
-          <View style={styles.fill}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navTheme}
-              linking={browserHistory ? LINKING : undefined}
-              documentTitle={{ enabled: false }}
-            >
-              <Stack.Navigator
-                initialRouteName="Home"
-                screenOptions={{ headerShown: false, title: "Verb Forms" }}
+          <ModalBackground>
+            <View style={styles.fill}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navTheme}
+                linking={browserHistory ? LINKING : undefined}
+                documentTitle={{ enabled: false }}
               >
-                {GUARDED_SCREENS.map(({ name, component }) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </View>
-          <BannerPlace />
+                <Stack.Navigator
+                  initialRouteName="Home"
+                  screenOptions={{ headerShown: false, title: "Verb Forms" }}
+                >
+                  {GUARDED_SCREENS.map(({ name, component }) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={component}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </View>
+            <BannerPlace />
+          </ModalBackground>
         </View>
       </PaperProvider>
     </SafeAreaProvider>

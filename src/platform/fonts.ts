@@ -24,7 +24,11 @@ export function fontFamily(font: AppFont): string {
 // face is fetched only once such a character is laid out.
 const GUJARATI_RANGE = "U+0964-0965, U+0A80-0AFF, U+200C-200D";
 
-const FACES: readonly { family: string; asset: number; range?: string }[] = [
+export const FACES: readonly {
+  family: string;
+  asset: number;
+  range?: string;
+}[] = [
   { family: "Roboto", asset: Roboto_400Regular },
   { family: "Roboto B", asset: Roboto_700Bold },
   {

@@ -89,3 +89,4 @@ export {
 export { languageProps } from "./language";
 export type { TextLanguage } from "./language.types";
 export { onSystemBack } from "./systemBack";
+export { setInert } from "./inert";

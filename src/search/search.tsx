@@ -32,10 +32,13 @@ const SearchField = memo(function SearchField({
       theme={{ colors: { primary: accent } }}
       onChangeText={onChange}
       right={
+        // Decoration: no tab stop and nothing to read.
         <TextInput.Icon
           icon={searchIcon}
           containerColor="transparent"
           accessible={false}
+          tabIndex={-1}
+          aria-hidden
         />
       }
       autoCorrect={false}

@@ -242,6 +242,46 @@ describe("_HomepageState ad listener", () => {
   });
 });
 
+describe("_HomepageState and a replaced ad", () => {
+  test.each(["failedToLoad", "closed"] as const)(
+    'a late "%s" of an ad already replaced leaves the current ad in place',
+    (event) => {
+      const s = installFakes();
+      const state = new _HomepageState(s);
+      const old = s.ads.interstitials[0];
+      old.emit("closed");
+      const current = state.interstitialAd;
+      s.ads.recorder.clear();
+
+      old.emit(event);
+
+      expect(state.interstitialAd).toBe(current);
+      expect(s.ads.interstitials).toHaveLength(2);
+      expect(s.ads.recorder.calls).toEqual([]);
+      // The event is still printed.
+      expect(log).toHaveBeenLastCalledWith(event);
+    },
+  );
+
+  test('a late "loaded" of a replaced ad does not end the current run of failures', () => {
+    const s = installFakes();
+    new _HomepageState(s);
+    const old = s.ads.interstitials[0];
+    old.emit("failedToLoad");
+    s.ads.latestInterstitial().emit("failedToLoad");
+    const waiting = s.ads.latestInterstitial();
+
+    old.emit("loaded");
+    waiting.emit("failedToLoad");
+
+    // Third failure in a row: the reload waits 30 s, not 0 as after a fresh start.
+    const next = s.ads.latestInterstitial();
+    expect(callsOf(s, "interstitial.load", next)).toBe(0);
+    jest.advanceTimersByTime(30_000);
+    expect(callsOf(s, "interstitial.load", next)).toBe(1);
+  });
+});
+
 describe("_HomepageState failed loads", () => {
   /** Fails the current ad's load; answers whether its replacement is loaded after `ms`, and not before. */
   function failAndReloadAfter(s: FakeServices, ms: number): boolean {

@@ -195,8 +195,14 @@ export function Homepage() {
               accessibilityLabel="Search verb forms"
               onPress={() => push("Search")}
             >
-              <View pointerEvents="none">
+              {/* The field only shows the hint: the button around it is the one stop and name. */}
+              <View
+                pointerEvents="none"
+                importantForAccessibility="no-hide-descendants"
+                accessibilityElementsHidden
+              >
                 <TextInput
+                  focusable={false}
                   mode="outlined"
                   placeholder="Search verb forms"
                   editable={false}

@@ -57,7 +57,14 @@ export function MenuCard({
       ]}
     >
       <View style={styles.row}>
-        <MaterialIcons name="arrow-right" size={45} color={WHITE} />
+        {/* Decoration: the card's name is its texts, not the icon's glyph. */}
+        <View
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          aria-hidden
+        >
+          <MaterialIcons name="arrow-right" size={45} color={WHITE} />
+        </View>
         <View style={styles.texts}>
           <Text
             {...languageProps("en")}

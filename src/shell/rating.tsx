@@ -21,6 +21,7 @@ import {
   RatingPrompt,
   type RatingChoice,
 } from "./prompts/ratingPrompt";
+import { useModal } from "./modalBackground";
 import { useAppTheme } from "./themes";
 
 /** No answer within this time shows the home menu without a dialog. */
@@ -70,35 +71,48 @@ function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
     // choose closes over the prompt alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, prompt]);
+  useModal(open);
   return (
     <Portal>
       <Dialog visible={open} onDismiss={() => choose("dismissed")}>
         <View
-          // Focus moves into the dialog as it is drawn, so the keyboard starts there.
+          // Focus moves into the dialog as it is drawn, so the keyboard starts there; the
+          // dialog itself is no tab stop and draws no ring, its buttons do.
           ref={(node) => node?.focus?.()}
-          focusable
-          accessibilityLabel={RATING_DIALOG.title}
+          tabIndex={-1}
+          role="dialog"
+          aria-modal
+          aria-labelledby="rating-dialog-title"
+          aria-describedby="rating-dialog-message"
+          style={styles.dialog}
           testID="rating-dialog"
         >
-          <Dialog.Title>{RATING_DIALOG.title}</Dialog.Title>
+          <Dialog.Title nativeID="rating-dialog-title">
+            {RATING_DIALOG.title}
+          </Dialog.Title>
           <Dialog.Content>
-            <Paragraph>{RATING_DIALOG.message}</Paragraph>
+            <Paragraph nativeID="rating-dialog-message">
+              {RATING_DIALOG.message}
+            </Paragraph>
           </Dialog.Content>
+          <Dialog.Actions style={styles.actions}>
+            <Button textColor={theme.app.accent} onPress={() => choose("rate")}>
+              {RATING_DIALOG.rate}
+            </Button>
+            <Button
+              textColor={theme.app.accent}
+              onPress={() => choose("later")}
+            >
+              {RATING_DIALOG.later}
+            </Button>
+            <Button
+              textColor={theme.app.accent}
+              onPress={() => choose("noThanks")}
+            >
+              {RATING_DIALOG.noThanks}
+            </Button>
+          </Dialog.Actions>
         </View>
-        <Dialog.Actions style={styles.actions}>
-          <Button textColor={theme.app.accent} onPress={() => choose("rate")}>
-            {RATING_DIALOG.rate}
-          </Button>
-          <Button textColor={theme.app.accent} onPress={() => choose("later")}>
-            {RATING_DIALOG.later}
-          </Button>
-          <Button
-            textColor={theme.app.accent}
-            onPress={() => choose("noThanks")}
-          >
-            {RATING_DIALOG.noThanks}
-          </Button>
-        </Dialog.Actions>
       </Dialog>
     </Portal>
   );
@@ -155,4 +169,5 @@ export function RateAppInitWidget({
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: "center", justifyContent: "center" },
   actions: { flexWrap: "wrap", justifyContent: "flex-end" },
+  dialog: { outlineWidth: 0 },
 });

@@ -8,6 +8,7 @@ import {
   updateMessage,
   type UpdateOffer,
 } from "./prompts/updateCheck";
+import { useModal } from "./modalBackground";
 import { useAppTheme } from "./themes";
 
 /** The store is asked once per start; a failed check offers nothing. */
@@ -44,6 +45,7 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
     setOffer(undefined);
   };
 
+  useModal(offer !== undefined);
   return (
     <>
       {children}
