@@ -1,8 +1,10 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import nlp from "compromise";
-import { getConjugation, mergeVerbsData } from "english-verbs-helper";
+import { spellChecker } from "../../shell/spelling.testing";
 import { VERB_TABLE } from "../../verbs/list/all";
+import {
+  IRREGULAR,
+  compromiseForms,
+  helperForms,
+} from "../../verbs/list/conjugation.testing";
 import { QUIZZES } from "../quizzes";
 import { Question } from "./question";
 import { MENDED_KEYS, QUESTION_LISTS, type RawEntry } from "./question_lists";
@@ -130,25 +132,9 @@ function tableForms(base: string): [Set<string>, Set<string>] | null {
   ];
 }
 
-const irregular: Record<
-  string,
-  string[][]
-> = require("english-verbs-irregular/dist/verbs.json");
-const verbsInfo = mergeVerbsData(irregular, {});
-const conjugate = (
-  nlp as unknown as { methods(): any; model(): unknown }
-).methods().two.transform.verb.conjugate;
-const model = (nlp as unknown as { model(): unknown }).model();
-
 // A made-up base such as "Hustl" would conjugate by the regular rule to a real
 // form ("Hustled"); the rule speaks only for words that exist.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the spell checker ships no types
-const nspell = require("nspell");
-const dictionaryDir = join(process.cwd(), "node_modules", "dictionary-en");
-const speller = nspell(
-  readFileSync(join(dictionaryDir, "index.aff")),
-  readFileSync(join(dictionaryDir, "index.dic")),
-);
+const isWord = spellChecker("dictionary-en");
 
 /**
  * Verbs the libraries do not know: they conjugate them by the regular rule
@@ -178,18 +164,19 @@ function acceptedForms(base: string): [Set<string>, Set<string>] {
   const participle = new Set(fromTable?.[1]);
   if (TABLE_ONLY.has(v)) return [past, participle];
   for (const [p, pp] of [
-    ...(irregular[v] ?? []),
+    ...(IRREGULAR[v] ?? []),
     ...(ALSO_ACCEPTED[v] ?? []),
   ]) {
     past.add(p);
     participle.add(pp);
   }
-  if (fromTable || speller.correct(v) || irregular[v]) {
-    past.add(getConjugation(verbsInfo, v, "SIMPLE_PAST", 0, {}));
-    participle.add(getConjugation(verbsInfo, v, "PARTICIPLE_PAST", 0, {}));
+  if (fromTable || isWord(v) || IRREGULAR[v]) {
+    const regular = helperForms(v);
+    past.add(regular.past);
+    participle.add(regular.participle);
     // This library gives back the base form as the past of verbs it does not
     // know (Kid, Quarrel, Tread); a past equal to the base is left to the others.
-    const c = conjugate(v, model) ?? {};
+    const c = compromiseForms(v);
     if (c.PastTense && lower(c.PastTense) !== v) past.add(lower(c.PastTense));
     if (c.Participle && lower(c.Participle) !== v)
       participle.add(lower(c.Participle));

@@ -1,8 +1,7 @@
-import nlp from "compromise";
-import { getConjugation, mergeVerbsData } from "english-verbs-helper";
 import { VERB_PAGES } from "../pages/pages";
 import { BASE_FORMS_BY_LETTER } from "./baseForms.fixture";
 import { MENDED_VERB1, VERB_TABLE, Word, Wordx } from "./all";
+import { IRREGULAR, compromiseForms, helperForms } from "./conjugation.testing";
 
 const rows = new Wordx().list;
 const LETTERS = Object.keys(BASE_FORMS_BY_LETTER);
@@ -206,15 +205,6 @@ describe("the verb table", () => {
 
 // An independent check of every V2 and V3: a form must be one the conjugation libraries
 // give for the verb (their irregular lists and their regular rules), or British doubling of -l.
-const irregular: Record<
-  string,
-  string[][]
-> = require("english-verbs-irregular/dist/verbs.json");
-const verbsInfo = mergeVerbsData(irregular, {});
-const conjugate = (
-  nlp as unknown as { methods(): any; model(): unknown }
-).methods().two.transform.verb.conjugate;
-const model = (nlp as unknown as { model(): unknown }).model();
 
 function sourceForms(verb: string): {
   past: Set<string>;
@@ -223,13 +213,14 @@ function sourceForms(verb: string): {
   const v = verb.toLowerCase();
   const past = new Set<string>();
   const participle = new Set<string>();
-  for (const [p, pp] of irregular[v] ?? []) {
+  for (const [p, pp] of IRREGULAR[v] ?? []) {
     past.add(p);
     participle.add(pp);
   }
-  past.add(getConjugation(verbsInfo, v, "SIMPLE_PAST", 0, {}));
-  participle.add(getConjugation(verbsInfo, v, "PARTICIPLE_PAST", 0, {}));
-  const c = conjugate(v, model) ?? {};
+  const regular = helperForms(v);
+  past.add(regular.past);
+  participle.add(regular.participle);
+  const c = compromiseForms(v);
   if (c.PastTense) {
     past.add(c.PastTense);
     participle.add(c.Participle ?? c.PastTense);
