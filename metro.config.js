@@ -1,3 +1,4 @@
+const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
@@ -9,6 +10,8 @@ const PAPER_FALLBACK_ICONS = [
   "@expo/vector-icons/MaterialCommunityIcons",
   "react-native-vector-icons/MaterialCommunityIcons",
 ];
+const LOCALE_DIRECTION = path.join(__dirname, "metro/localeDirection.js");
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -16,6 +19,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes("/node_modules/react-native-paper/")
   ) {
     return { type: "empty" };
+  }
+  if (
+    moduleName === "./isLocaleRTL" &&
+    context.originModulePath.includes(
+      "/node_modules/react-native-web/dist/modules/useLocale/",
+    )
+  ) {
+    return { type: "sourceFile", filePath: LOCALE_DIRECTION };
   }
   return (resolveRequest ?? context.resolveRequest)(
     context,
