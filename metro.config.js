@@ -10,6 +10,8 @@ const PAPER_FALLBACK_ICONS = [
   "@expo/vector-icons/MaterialCommunityIcons",
   "react-native-vector-icons/MaterialCommunityIcons",
 ];
+const PAPER_PARTS = path.join(__dirname, "metro/paper.js");
+const PAPER_SHADOW_COLOR = path.join(__dirname, "metro/paperShadowColor.js");
 const LOCALE_DIRECTION = path.join(__dirname, "metro/localeDirection.js");
 
 const resolveRequest = config.resolver.resolveRequest;
@@ -19,6 +21,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes("/node_modules/react-native-paper/")
   ) {
     return { type: "empty" };
+  }
+  if (
+    moduleName === "react-native-paper" &&
+    !context.originModulePath.includes("/node_modules/")
+  ) {
+    return { type: "sourceFile", filePath: PAPER_PARTS };
+  }
+  if (
+    moduleName === "./themes/v2/colors" &&
+    context.originModulePath.endsWith(
+      "/node_modules/react-native-paper/lib/module/styles/shadow.js",
+    )
+  ) {
+    return { type: "sourceFile", filePath: PAPER_SHADOW_COLOR };
   }
   if (
     moduleName === "./isLocaleRTL" &&
