@@ -2,6 +2,7 @@
 // palette into one, and the bundler keeps every member of those. The app's code
 // imports the toolkit by its name; the bundler and Jest hand it this list of
 // the parts the app uses, each from its own file.
+import ListItem from "react-native-paper/lib/module/components/List/ListItem";
 
 export { default as PaperProvider } from "react-native-paper/lib/module/core/PaperProvider";
 export { useTheme } from "react-native-paper/lib/module/core/theming";
@@ -18,7 +19,6 @@ export { default as Text } from "react-native-paper/lib/module/components/Typogr
 export { default as TextInput } from "react-native-paper/lib/module/components/TextInput/TextInput";
 export { default as TouchableRipple } from "react-native-paper/lib/module/components/TouchableRipple/TouchableRipple";
 export { default as Paragraph } from "react-native-paper/lib/module/components/Typography/v2/Paragraph";
-import ListItem from "react-native-paper/lib/module/components/List/ListItem";
 
 /** Of the list parts, the app draws items only. */
 export const List = { Item: ListItem };
