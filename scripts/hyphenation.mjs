@@ -1,10 +1,15 @@
 // Writes src/verbs/list/hyphenation.ts: every English text the tables can show
 // that has a hyphenation point, hyphenated with US patterns. The app carries
 // these few hundred results instead of the patterns; a test checks they agree.
-const { readFileSync, writeFileSync } = require("node:fs");
-const { join } = require("node:path");
-const ts = require("typescript");
-const { hyphenateSync } = require("hyphen/en-us");
+import { readFileSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import hyphen from "hyphen/en-us/index.js";
+import ts from "typescript";
+
+const require = createRequire(import.meta.url);
+const { hyphenateSync } = hyphen;
 
 // The tables are TypeScript data modules: load them as CommonJS.
 require.extensions[".ts"] = (module, file) =>
@@ -15,7 +20,7 @@ require.extensions[".ts"] = (module, file) =>
     file,
   );
 
-const src = join(__dirname, "..", "src");
+const src = fileURLToPath(new URL("../src", import.meta.url));
 const { VERB_TABLE } = require(join(src, "verbs/list/all.ts"));
 const { WORD_TABLE } = require(join(src, "vocabulary/word-list.ts"));
 const { buildSearchList } = require(join(src, "search/searchList.ts"));
