@@ -162,7 +162,7 @@ export function englishBreaks(text: string): string {
 }
 
 const hyphenatedTexts = new Map(
-  HYPHENATED.map((hyphenated) => [
+  HYPHENATED.split("\n").map((hyphenated) => [
     hyphenated.replaceAll("\u00AD", ""),
     hyphenated,
   ]),

@@ -4,12 +4,12 @@ import { WORD_TABLE } from "../../vocabulary/word-list";
 import { breakable, displayText, englishBreaks } from "../tableRow";
 import { VERB_TABLE } from "./all";
 
-// Every text a verb, word or search cell can be given, as stored and as a cell shows it.
+// Every English text a cell shows: verb and word cells show a display form, search cards the forms as stored.
 const texts = [
-  ...VERB_TABLE.flat(),
-  ...WORD_TABLE.flat(),
+  ...VERB_TABLE.flatMap(([v1, , v2, v3]) => [v1, v2, v3]).map(displayText),
+  ...WORD_TABLE.map(([english]) => displayText(english)),
   ...buildSearchList().flatMap((row) => [row.v1, row.v2, row.v3]),
-].flatMap((text) => [text, displayText(text)]);
+];
 
 describe("the worked-out hyphenation", () => {
   it("breaks every table text where the US patterns do, and nowhere else (npm run hyphenation rebuilds it)", () => {
