@@ -12,6 +12,11 @@ const PAPER_FALLBACK_ICONS = [
 ];
 const PAPER_PARTS = path.join(__dirname, "metro/paper.js");
 const PAPER_SHADOW_COLOR = path.join(__dirname, "metro/paperShadowColor.js");
+// The toolkit pins an older copy of the colour library the navigator also
+// uses; one copy serves both (they give the app's colours the same results).
+const COLOR = require.resolve("color");
+// Likewise the statics hoister's older copy of React's element-type checks.
+const REACT_IS = require.resolve("react-is");
 const LOCALE_DIRECTION = path.join(__dirname, "metro/localeDirection.js");
 
 const resolveRequest = config.resolver.resolveRequest;
@@ -35,6 +40,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     )
   ) {
     return { type: "sourceFile", filePath: PAPER_SHADOW_COLOR };
+  }
+  if (
+    moduleName === "color" &&
+    context.originModulePath.includes("/node_modules/react-native-paper/")
+  ) {
+    return { type: "sourceFile", filePath: COLOR };
+  }
+  if (
+    moduleName === "react-is" &&
+    context.originModulePath.includes("/node_modules/hoist-non-react-statics/")
+  ) {
+    return { type: "sourceFile", filePath: REACT_IS };
   }
   if (
     moduleName === "./isLocaleRTL" &&
