@@ -1,5 +1,7 @@
 module.exports = {
   preset: "jest-expo",
+  // The toolkit parts the app uses, as the bundler hands them over.
+  moduleNameMapper: { "^react-native-paper$": "<rootDir>/metro/paper.js" },
   setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
   transformIgnorePatterns: [

@@ -1,3 +1,4 @@
+const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
@@ -9,6 +10,15 @@ const PAPER_FALLBACK_ICONS = [
   "@expo/vector-icons/MaterialCommunityIcons",
   "react-native-vector-icons/MaterialCommunityIcons",
 ];
+const PAPER_PARTS = path.join(__dirname, "metro/paper.js");
+const PAPER_SHADOW_COLOR = path.join(__dirname, "metro/paperShadowColor.js");
+// The toolkit pins an older copy of the colour library the navigator also
+// uses; one copy serves both (they give the app's colours the same results).
+const COLOR = require.resolve("color");
+// Likewise the statics hoister's older copy of React's element-type checks.
+const REACT_IS = require.resolve("react-is");
+const LOCALE_DIRECTION = path.join(__dirname, "metro/localeDirection.js");
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -16,6 +26,40 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes("/node_modules/react-native-paper/")
   ) {
     return { type: "empty" };
+  }
+  if (
+    moduleName === "react-native-paper" &&
+    !context.originModulePath.includes("/node_modules/")
+  ) {
+    return { type: "sourceFile", filePath: PAPER_PARTS };
+  }
+  if (
+    moduleName === "./themes/v2/colors" &&
+    context.originModulePath.endsWith(
+      "/node_modules/react-native-paper/lib/module/styles/shadow.js",
+    )
+  ) {
+    return { type: "sourceFile", filePath: PAPER_SHADOW_COLOR };
+  }
+  if (
+    moduleName === "color" &&
+    context.originModulePath.includes("/node_modules/react-native-paper/")
+  ) {
+    return { type: "sourceFile", filePath: COLOR };
+  }
+  if (
+    moduleName === "react-is" &&
+    context.originModulePath.includes("/node_modules/hoist-non-react-statics/")
+  ) {
+    return { type: "sourceFile", filePath: REACT_IS };
+  }
+  if (
+    moduleName === "./isLocaleRTL" &&
+    context.originModulePath.includes(
+      "/node_modules/react-native-web/dist/modules/useLocale/",
+    )
+  ) {
+    return { type: "sourceFile", filePath: LOCALE_DIRECTION };
   }
   return (resolveRequest ?? context.resolveRequest)(
     context,

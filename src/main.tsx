@@ -8,7 +8,12 @@ import {
   SafeAreaProvider,
   useSafeAreaInsets,
 } from "react-native-safe-area-context";
-import { browserHistory, services, useFirstScreenFonts } from "./platform";
+import {
+  browserHistory,
+  loadFirstScreenFonts,
+  services,
+  useFirstScreenFonts,
+} from "./platform";
 import { LINKING, SCREENS, type RootStackParamList } from "./routes";
 import { guarded } from "./shell/errorBoundary";
 import { ModalBackground } from "./shell/modalBackground";
@@ -93,6 +98,7 @@ export function MyApp() {
 }
 
 export function main(): void {
+  void loadFirstScreenFonts();
   registerRootComponent(MyApp);
 }
 

@@ -68,15 +68,34 @@ function declareFaces(): void {
   document.head.appendChild(style);
 }
 
-/** Loads the first screen's faces only; true once they are in or could not be had. */
-export function useFirstScreenFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
+let firstScreen: Promise<void> | null = null;
+let firstScreenIn = false;
+
+/**
+ * Starts loading the first screen's faces, once; called as soon as the bundle
+ * runs, so they load while React builds its first tree rather than after it.
+ */
+export function loadFirstScreenFonts(): Promise<void> {
+  if (firstScreen === null) {
     declareFaces();
-    let live = true;
-    Promise.all(FIRST_SCREEN.map((font) => document.fonts.load(font)))
+    firstScreen = Promise.all(
+      FIRST_SCREEN.map((font) => document.fonts.load(font)),
+    )
+      .then(() => undefined)
       .catch((error: unknown) => console.warn("Fonts", error))
-      .finally(() => live && setReady(true));
+      .finally(() => {
+        firstScreenIn = true;
+      });
+  }
+  return firstScreen;
+}
+
+/** True once the first screen's faces are in or could not be had. */
+export function useFirstScreenFonts(): boolean {
+  const [ready, setReady] = useState(firstScreenIn);
+  useEffect(() => {
+    let live = true;
+    void loadFirstScreenFonts().then(() => live && setReady(true));
     return () => {
       live = false;
     };

@@ -2,7 +2,6 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ReactElement, ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
-import { hyphenateSync } from "hyphen/en-us";
 import {
   fontFamily,
   languageProps,
@@ -12,6 +11,7 @@ import {
   type TextLanguage,
 } from "../platform";
 import { WHITE, useAppTheme, type AppTheme } from "../shell/themes";
+import { HYPHENATED } from "./list/hyphenation";
 
 /** The cell's display rule: the first UTF-16 unit upper-cased, the rest lower-cased, nothing trimmed. */
 export function displayText(word: string): string {
@@ -155,10 +155,18 @@ export function breakable(text: string): string {
 /**
  * English text that may wrap only between words, after a slash or at a hyphenation point (a soft
  * hyphen, drawn as "-" where the line breaks). Short words fit any column and are left whole.
+ * The points of the tables' own texts are worked out ahead (list/hyphenation.ts).
  */
 export function englishBreaks(text: string): string {
-  return breakable(hyphenateSync(text, { minWordLength: 9 }));
+  return breakable(hyphenatedTexts.get(text) ?? text);
 }
+
+const hyphenatedTexts = new Map(
+  HYPHENATED.split("\n").map((hyphenated) => [
+    hyphenated.replaceAll("\u00AD", ""),
+    hyphenated,
+  ]),
+);
 
 /** One table row of cells, bordered like the rest of the table. */
 export function TableRow({ children }: { children: ReactNode }) {
