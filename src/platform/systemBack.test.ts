@@ -11,8 +11,11 @@ const navigatorListener = () => {
   navigatorPops += 1;
 };
 
-/** Lets queued timers and history traversals run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Lets queued timers and history traversals run; jsdom traverses history on a timer, late on a busy machine. */
+const settle = async () => {
+  for (let i = 0; i < 10; i++)
+    await new Promise((resolve) => setTimeout(resolve, 20));
+};
 
 const marked = () =>
   (window.history.state as { overlay?: boolean } | null)?.overlay === true;
