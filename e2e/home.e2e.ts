@@ -12,14 +12,17 @@ test.describe("home menu", () => {
         tile: "Verb Forms",
         shows: page.getByRole("button", { name: "all", exact: true }),
       },
-      { tile: "Vocabulary", shows: page.getByText("Words", { exact: true }) },
+      {
+        tile: "Vocabulary",
+        shows: page.getByText("English Words", { exact: true }),
+      },
       {
         tile: "Verbs Quiz",
         shows: page.getByRole("button", { name: "A - I Quiz", exact: true }),
       },
       {
         tile: "Verb Examples",
-        shows: page.getByText("EXEMAIN", { exact: true }),
+        shows: page.getByText("A - C Examples", { exact: true }),
       },
     ];
     for (const { tile, shows } of cases) {

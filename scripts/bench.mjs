@@ -1,6 +1,7 @@
 // Measures the web build in Chromium and prints the figures; asserts nothing.
 import { spawnSync } from "node:child_process";
-import { readdirSync, readFileSync } from "node:fs";
+import { Buffer } from "node:buffer";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
@@ -18,6 +19,40 @@ const p95 = (xs) =>
   ];
 const ms = (x) => `${x.toFixed(1)} ms`;
 const kb = (x) => `${(x / 1024).toFixed(0)} KiB`;
+const mb = (x) => `${(x / 1e6).toFixed(2)} MB`;
+const pct = (x) => `${(x * 100).toFixed(2)}%`;
+
+// Every figure lands in one table, printed at the end: the figure, its baseline
+// measured in the same run where it has one, their ratio, the target and whether it is met.
+const rows = [];
+function report(figure, value, { baseline = "", ratio, target = "", met }) {
+  rows.push({
+    figure,
+    value,
+    baseline,
+    ratio: ratio === undefined ? "" : ratio.toFixed(2),
+    target,
+    met: met === undefined ? "" : met ? "yes" : "NO",
+  });
+}
+function printTable() {
+  const columns = [
+    ["figure", "figure"],
+    ["value", "measured"],
+    ["baseline", "baseline"],
+    ["ratio", "ratio"],
+    ["target", "target"],
+    ["met", "met"],
+  ];
+  const width = columns.map(([key, title]) =>
+    Math.max(title.length, ...rows.map((row) => row[key].length)),
+  );
+  const line = (cells) =>
+    `| ${cells.map((c, i) => c.padEnd(width[i])).join(" | ")} |`;
+  console.log(line(columns.map(([, title]) => title)));
+  console.log(`|${width.map((w) => "-".repeat(w + 2)).join("|")}|`);
+  for (const row of rows) console.log(line(columns.map(([key]) => row[key])));
+}
 
 if (!process.argv.includes("--no-export")) {
   const built = spawnSync("npx", ["expo", "export", "-p", "web"], {
@@ -37,9 +72,25 @@ const gz = bundles.reduce(
   (n, f) => n + gzipSync(readFileSync(join(jsDir, f))).length,
   0,
 );
-console.log(
-  `web bundle: ${kb(raw)} raw, ${kb(gz)} gzip (${bundles.length} file)`,
-);
+report("JavaScript bundle, raw", `${kb(raw)} (${mb(raw)})`, {
+  target: "<= 1.3 MB",
+  met: raw <= 1.3e6,
+});
+report("JavaScript bundle, gzip", kb(gz), {});
+
+// What a server sends for each file of the build: scripts gzipped, the rest as they are.
+const sentBytes = new Map();
+function sentSize(path) {
+  if (!sentBytes.has(path)) {
+    const file = join("dist", path === "/" ? "index.html" : path);
+    const body = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
+    sentBytes.set(
+      path,
+      /\.(js|html|css|json)$/.test(file) ? gzipSync(body).length : body.length,
+    );
+  }
+  return sentBytes.get(path);
+}
 
 const server = await serve({ port: PORT });
 const browser = await chromium.launch({
@@ -86,17 +137,133 @@ async function openHome(page) {
   await page.getByText("Verb Examples", { exact: true }).waitFor();
 }
 
-// 1. Start-up: navigation start to the home menu painted.
-const starts = [];
+// 1. First screen: the bundle loaded and run, then the home menu painted with its
+//    fonts and icon glyphs, and every byte fetched until then.
+function watchStart() {
+  // A script's load event fires once it has run; it reaches the document, not the window.
+  document.addEventListener(
+    "load",
+    (event) => {
+      if (event.target instanceof HTMLScriptElement)
+        window.__bundleRun = performance.now();
+    },
+    true,
+  );
+}
+async function homePainted(page) {
+  return page.evaluate(async () => {
+    const drawn = () =>
+      document.body.innerText.includes("Verb Examples") &&
+      ["Open navigation menu", "Search"].every(
+        (name) =>
+          document.querySelector(`[aria-label="${name}"]`)?.textContent !== "",
+      );
+    await new Promise((resolve) => {
+      const check = () => drawn() && (observer.disconnect(), resolve(), true);
+      const observer = new MutationObserver(check);
+      if (!check())
+        observer.observe(document, {
+          childList: true,
+          subtree: true,
+          characterData: true,
+        });
+    });
+    await document.fonts.ready;
+    await new Promise((resolve) =>
+      requestAnimationFrame(() => requestAnimationFrame(resolve)),
+    );
+    return performance.now();
+  });
+}
+const fetchedPaths = (page, until = Infinity) =>
+  page.evaluate(
+    (end) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((e) => e.startTime <= end)
+        .map((e) => new URL(e.name).pathname),
+    until,
+  );
+const isFont = (path) => /\.(ttf|otf|woff2?)$/.test(path);
+const fontName = (path) => path.split("/").pop().split(".")[0];
+
+const bundleRun = [];
+const painted = [];
+let firstBytes = null;
 for (let i = 0; i < RUNS; i++) {
   const { context, page } = await newPage();
+  await page.addInitScript(watchStart);
   await page.goto(BASE);
-  starts.push(await page.evaluate(() => window.__watch("Verb Examples")));
+  const at = await homePainted(page);
+  painted.push(at);
+  bundleRun.push(await page.evaluate(() => window.__bundleRun));
+  if (i === 0) {
+    const paths = ["/", ...(await fetchedPaths(page, at))];
+    const sum = (keep) =>
+      paths.filter(keep).reduce((n, p) => n + sentSize(p), 0);
+    const fonts = paths.filter(isFont);
+    firstBytes = {
+      total: sum(() => true),
+      scripts: sum((p) => p.endsWith(".js")),
+      fonts: sum(isFont),
+      fontNames: fonts.map(fontName),
+      twice: fonts.length - new Set(fonts.map(fontName)).size,
+    };
+
+    // Fonts that come later: with the drawer, and with the first Gujarati page.
+    const before = new Set(await fetchedPaths(page));
+    const later = async () => {
+      const now = (await fetchedPaths(page)).filter(isFont);
+      const added = now.filter((p) => !before.has(p));
+      added.forEach((p) => before.add(p));
+      return added.map(fontName).join(", ") || "none";
+    };
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByText("Stay connected with us!").waitFor();
+    await page.waitForFunction(() => document.fonts.status === "loaded");
+    firstBytes.drawer = await later();
+    await page.keyboard.press("Escape");
+    await page
+      .getByText("Stay connected with us!")
+      .waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "Verb Forms", exact: true }).click();
+    await page.getByRole("button", { name: "A", exact: true }).click();
+    await page.getByText("Accept", { exact: true }).waitFor();
+    await page.waitForFunction(() => document.fonts.status === "loaded");
+    firstBytes.gujarati = await later();
+    const all = (await fetchedPaths(page)).filter(isFont).map(fontName);
+    firstBytes.twice += all.length - new Set(all).size;
+  }
   await context.close();
 }
-console.log(
-  `first screen (home menu painted after navigation start): median ${ms(median(starts))}, target 1000 ms`,
-);
+{
+  const run = median(bundleRun);
+  const home = median(painted);
+  report("first screen: bundle loaded and run (navigation start)", ms(run), {});
+  report("first screen: home menu painted (navigation start)", ms(home), {
+    baseline: `bundle run ${ms(run)}`,
+    ratio: home / run,
+    target: "ratio <= 1.3, under 1000 ms",
+    met: home / run <= 1.3 && home < 1000,
+  });
+  report("first screen: bundle run to home menu painted", ms(home - run), {});
+  report(
+    "first screen: bytes sent before home painted",
+    `${kb(firstBytes.total)} (${mb(firstBytes.total)}): scripts ${kb(firstBytes.scripts)} gzip, fonts ${kb(firstBytes.fonts)}`,
+    { target: "<= 1.2 MB", met: firstBytes.total <= 1.2e6 },
+  );
+  report(
+    "first screen: fonts fetched",
+    firstBytes.fontNames.join(", ") || "none",
+    {},
+  );
+  report("fonts fetched on opening the drawer", firstBytes.drawer, {});
+  report("fonts fetched on the first Gujarati page", firstBytes.gujarati, {});
+  report("font files fetched twice", String(firstBytes.twice), {
+    target: "0",
+    met: firstBytes.twice === 0,
+  });
+}
 
 // 2. Verb pages: tile tap to first rows painted, "Verbs(A-Z)" against "Verbs (Q)".
 const times = { All: [], Q: [] };
@@ -128,9 +295,12 @@ const times = { All: [], Q: [] };
   }
   const all = median(times.All);
   const q = median(times.Q);
-  console.log(
-    `open "Verbs(A-Z)": median ${ms(all)}; open "Verbs (Q)": median ${ms(q)}; ratio ${(all / q).toFixed(2)} (target <= 1.5, A-Z within 100 ms)`,
-  );
+  report('open "Verbs(A-Z)" (1310 rows), tap to rows painted', ms(all), {
+    baseline: `"Verbs (Q)" ${ms(q)}`,
+    ratio: all / q,
+    target: "ratio <= 1.5, within 100 ms",
+    met: all / q <= 1.5 && all <= 100,
+  });
 
   // Scrolling to the end must show rows, not blank space.
   await page.getByRole("button", { name: "all", exact: true }).click();
@@ -151,8 +321,10 @@ const times = { All: [], Q: [] };
       }).length / 4
     );
   });
-  console.log(
-    `"Verbs(A-Z)" scrolled to its end: "Zoom" ${shown ? "shown" : "NOT shown"}, ${rowsInView} rows in view`,
+  report(
+    '"Verbs(A-Z)" scrolled to its end',
+    `"Zoom" ${shown ? "shown" : "NOT shown"}, ${rowsInView} rows in view`,
+    { target: '"Zoom" shown', met: shown },
   );
   await page.getByRole("button", { name: "Back" }).last().click();
 
@@ -174,9 +346,12 @@ const times = { All: [], Q: [] };
     await page.getByTestId("verb-table").waitFor({ state: "detached" });
   }
   const after = await heap();
-  console.log(
-    `heap after opening and closing "Verbs(A-Z)" ten times: ${kb(before)} -> ${kb(after)} (${(((after - before) / before) * 100).toFixed(1)}%, target within 10%)`,
-  );
+  report('heap after opening and closing "Verbs(A-Z)" ten times', kb(after), {
+    baseline: `before ${kb(before)}`,
+    ratio: after / before,
+    target: "ratio <= 1.1",
+    met: after / before <= 1.1,
+  });
   await context.close();
 }
 
@@ -238,19 +413,22 @@ async function keystrokes(page, selector) {
     document.body.appendChild(input);
   });
   const plain = await keystrokes(page, "#plain-input");
-  const line = (name, xs) =>
-    `${name} median ${ms(median(xs))}, p95 ${ms(p95(xs))}`;
-  console.log(
-    `search keystroke, key to results committed: ${line("search", app.work)}; ${line("plain input", plain.work)}`,
-  );
-  console.log(
-    `search keystroke, key to next frame: ${line("search", app.frame)}; ${line("plain input", plain.frame)}`,
-  );
-  console.log(
-    `search keystroke ratio (frame medians) ${(median(app.frame) / median(plain.frame)).toFixed(2)} (target <= 2); committed p95 ${ms(p95(app.work))} (target under 16 ms)`,
-  );
-  console.log(
-    `search results virtualised: ${cardsMounted} of 1308 cards mounted`,
+  const line = (xs) => `median ${ms(median(xs))}, p95 ${ms(p95(xs))}`;
+  report("search keystroke, key to next frame", line(app.frame), {
+    baseline: `plain input ${line(plain.frame)}`,
+    ratio: median(app.frame) / median(plain.frame),
+    target: "ratio of medians <= 2",
+    met: median(app.frame) / median(plain.frame) <= 2,
+  });
+  report("search keystroke, key to results committed", line(app.work), {
+    baseline: `plain input ${line(plain.work)}`,
+    target: "p95 under 16 ms",
+    met: p95(app.work) < 16,
+  });
+  report(
+    "search results mounted at first paint",
+    `${cardsMounted} of 1308`,
+    {},
   );
   await context.close();
 }
@@ -277,8 +455,9 @@ async function keystrokes(page, selector) {
         }),
       seconds * 1000,
     );
-  const frameLine = (name, xs) =>
-    `${name}: ${xs.length} frames, p95 ${ms(p95(xs))}, over 20 ms ${((xs.filter((x) => x > 20).length / xs.length) * 100).toFixed(2)}%`;
+  const over20 = (xs) => xs.filter((x) => x > 20).length / xs.length;
+  const frameLine = (xs) =>
+    `${xs.length} frames, p95 ${ms(p95(xs))}, over 20 ms ${pct(over20(xs))}`;
 
   const { context, page } = await newPage();
   await openHome(page);
@@ -289,9 +468,12 @@ async function keystrokes(page, selector) {
   await page.getByRole("button", { name: "A", exact: true }).click();
   await page.getByText(/^Question 1/).waitFor();
   const quizFrames = await sampleFrames(page, 10);
-  console.log(
-    `quiz frames: ${frameLine("question asked", quizFrames)}; ${frameLine("letter menu at rest", menuFrames)}; p95 ratio ${(p95(quizFrames) / p95(menuFrames)).toFixed(2)} (target <= 1.1, over 20 ms at most 1%)`,
-  );
+  report("quiz frame intervals, question asked", frameLine(quizFrames), {
+    baseline: `letter menu at rest ${frameLine(menuFrames)}`,
+    ratio: p95(quizFrames) / p95(menuFrames),
+    target: "p95 ratio <= 1.1, over 20 ms <= 1%",
+    met: p95(quizFrames) / p95(menuFrames) <= 1.1 && over20(quizFrames) <= 0.01,
+  });
   await page.getByRole("button", { name: "Back", exact: true }).last().click();
   await page.getByText(/^Question/).waitFor({ state: "detached" });
 
@@ -344,11 +526,173 @@ async function keystrokes(page, selector) {
     ]);
     menuOpen.push(menuTook);
   }
-  console.log(
-    `open a quiz from its letter menu (tile tap to first card painted): median ${ms(median(quizOpen))}; open the letter menu: median ${ms(median(menuOpen))}; ratio ${(median(quizOpen) / median(menuOpen)).toFixed(2)} (target <= 1.5)`,
+  report("open a quiz, tap to first card painted", ms(median(quizOpen)), {
+    baseline: `letter menu ${ms(median(menuOpen))}`,
+    ratio: median(quizOpen) / median(menuOpen),
+    target: "ratio <= 1.5",
+    met: median(quizOpen) / median(menuOpen) <= 1.5,
+  });
+  await context.close();
+}
+
+// ---- Verb examples and topic vocabulary ----
+
+/** Tap to the first painted occurrence of `text`, in page time; `mounted` counts the cards then. */
+async function tapToPaint(page, tap, text, counted = "sentence-card") {
+  await page.evaluate(() => (window.__t0 = performance.now()));
+  const [result] = await Promise.all([
+    page.evaluate(
+      ([t, id]) =>
+        window.__watch(t).then((t1) => ({
+          took: t1 - window.__t0,
+          mounted: document.querySelectorAll(`[data-testid="${id}"]`).length,
+        })),
+      [text, counted],
+    ),
+    tap(),
+  ]);
+  lastMounted = result.mounted;
+  return result.took;
+}
+let lastMounted = 0;
+
+async function back(page, gone) {
+  await page.locator('[aria-label="Back"]').last().click();
+  await page.waitForFunction(
+    (text) => !document.body.innerText.includes(text),
+    gone,
   );
+}
+
+// 4. Examples: "D - N Examples" (152 cards) against the examples menu.
+{
+  const { context, page } = await newPage();
+  await openHome(page);
+  const menu = [];
+  const pageB = [];
+  for (let i = 0; i < RUNS; i++) {
+    menu.push(
+      await tapToPaint(
+        page,
+        () =>
+          page
+            .getByRole("button", { name: "Verb Examples", exact: true })
+            .click(),
+        "D - N Examples",
+      ),
+    );
+    pageB.push(
+      await tapToPaint(
+        page,
+        () => page.getByText("D - N Examples", { exact: true }).click(),
+        "Dance",
+      ),
+    );
+    if (i < RUNS - 1) {
+      await back(page, "Dance");
+      await back(page, "D - N Examples");
+    }
+  }
+  const mounted = lastMounted;
+  const list = page.getByTestId("example-list").last();
+  report(
+    'open "D - N Examples" (152 cards), tap to first card painted',
+    ms(median(pageB)),
+    {
+      baseline: `examples menu ${ms(median(menu))}`,
+      ratio: median(pageB) / median(menu),
+      target: "ratio <= 1.5",
+      met: median(pageB) / median(menu) <= 1.5,
+    },
+  );
+  report(
+    '"D - N Examples" cards mounted at first paint',
+    `${mounted} of 152`,
+    {},
+  );
+  let shown = false;
+  for (let i = 0; i < 80 && !shown; i++) {
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(50);
+    shown =
+      (await list.getByText("Negotiate", { exact: true }).isVisible()) &&
+      (await list.getByTestId("native-ad-block").isVisible());
+  }
+  report(
+    '"D - N Examples" scrolled to its end',
+    `"Negotiate" and the ad block ${shown ? "shown" : "NOT shown"}`,
+    { target: "shown", met: shown },
+  );
+  await context.close();
+}
+
+// 5. Vocabulary: "Professions and Trades" (103 rows) against "Days" (7 rows), and
+// "English Words" against the letter index.
+{
+  const { context, page } = await newPage();
+  await openHome(page);
+  const home = [];
+  const index = [];
+  for (let i = 0; i < RUNS; i++) {
+    index.push(
+      await tapToPaint(
+        page,
+        () =>
+          page.getByRole("button", { name: "Verb Forms", exact: true }).click(),
+        "all",
+      ),
+    );
+    await back(page, "all");
+    home.push(
+      await tapToPaint(
+        page,
+        () =>
+          page.getByRole("button", { name: "Vocabulary", exact: true }).click(),
+        "Body Parts",
+      ),
+    );
+    if (i < RUNS - 1) await back(page, "Body Parts");
+  }
+  report('open "English Words" (53 topic cards)', ms(median(home)), {
+    baseline: `letter index ${ms(median(index))}`,
+    ratio: median(home) / median(index),
+    target: "ratio <= 1.5",
+    met: median(home) / median(index) <= 1.5,
+  });
+
+  const cards = page.getByTestId("topic-cards").last();
+  // Brings a card into view before the timed tap.
+  const showCard = async (title) => {
+    const card = cards.getByText(title, { exact: true });
+    for (let i = 0; i < 40 && !(await card.isVisible()); i++) {
+      await cards.evaluate((el) => (el.scrollTop += 400));
+      await page.waitForTimeout(30);
+    }
+    return card;
+  };
+  const topics = { Professions: [], Days: [] };
+  for (let i = 0; i < RUNS; i++) {
+    for (const [key, title, firstRow] of [
+      ["Professions", "Professions and Trades", "Actor"],
+      ["Days", "Days", "Sunday"],
+    ]) {
+      const card = await showCard(title);
+      topics[key].push(await tapToPaint(page, () => card.click(), firstRow));
+      await back(page, firstRow);
+    }
+  }
+  const professions = median(topics.Professions);
+  const days = median(topics.Days);
+  report('open "Professions and Trades" (103 rows)', ms(professions), {
+    baseline: `"Days" (7 rows) ${ms(days)}`,
+    ratio: professions / days,
+    target: "ratio <= 1.5",
+    met: professions / days <= 1.5,
+  });
   await context.close();
 }
 
 await browser.close();
 server.close();
+console.log(`\nmedians of ${RUNS} runs where a figure is timed`);
+printTable();

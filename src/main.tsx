@@ -1,7 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { registerRootComponent } from "expo";
-import { useFonts } from "expo-font";
 import { useMemo, useState, type ComponentType } from "react";
 import { StatusBar, StyleSheet, useColorScheme, View } from "react-native";
 import { PaperProvider } from "react-native-paper";
@@ -9,9 +8,10 @@ import {
   SafeAreaProvider,
   useSafeAreaInsets,
 } from "react-native-safe-area-context";
-import { browserHistory, fontAssets, services } from "./platform";
+import { browserHistory, services, useFirstScreenFonts } from "./platform";
 import { LINKING, SCREENS, type RootStackParamList } from "./routes";
 import { guarded } from "./shell/errorBoundary";
+import { PAPER_SETTINGS } from "./shell/paperIcons";
 import { startUp } from "./shell/startup";
 import { darkTheme, lightTheme, navigationTheme } from "./shell/themes";
 import { navigationRef } from "./toolkit/navigation";
@@ -39,14 +39,14 @@ export function MyApp() {
   // Issued during the first render: the start screen's own effects run before the root's.
   useState(() => startUp());
   const scheme = useColorScheme();
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const fontsReady = useFirstScreenFonts();
   const theme = useMemo(
     () => (scheme === "dark" ? darkTheme() : lightTheme()),
     [scheme],
   );
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
-  if (!fontsLoaded && !fontError) {
+  if (!fontsReady) {
     return (
       <View
         style={[styles.fill, { backgroundColor: theme.colors.background }]}
@@ -55,7 +55,7 @@ export function MyApp() {
   }
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
         {/* Light content over the app bar's dark fill, in both themes. */}
         <StatusBar barStyle="light-content" />
         <View

@@ -4,6 +4,9 @@ import {
 } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
+import { ExamplePage, type ExamplePageParams } from "./examples/examplePage";
+import { isExamplePageName } from "./examples/pages";
+import { EXEMAIN } from "./examples/exe_main";
 import { Search } from "./search/search";
 import { QuizFront } from "./quiz/quiz_front";
 import { isQuizNumber, type QuizNumber } from "./quiz/quizzes";
@@ -11,11 +14,13 @@ import { QuizScreen } from "./quiz/screens/quiz/quiz_screen";
 import { WelcomeScreen } from "./quiz/screens/welcome/welcome_screen";
 import { WelcomeScreen2 } from "./quiz/screens/welcome/welcome_screen2";
 import { WelcomeScreen3 } from "./quiz/screens/welcome/welcome_screen3";
-import { EXEMAIN, Words } from "./shell/placeholders";
 import { StartScreen } from "./shell/start";
 import { A_to_I } from "./verbs/a_to_i";
 import { isVerbPageName, type VerbPageName } from "./verbs/pages/pages";
 import { VerbPage } from "./verbs/pages/verbPage";
+import { TopicPage, type TopicPageParams } from "./vocabulary/topicPage";
+import { isTopicName } from "./vocabulary/topics";
+import { Words } from "./vocabulary/words";
 
 /** Every route of the app's one stack and its parameters. */
 export type RootStackParamList = {
@@ -29,7 +34,9 @@ export type RootStackParamList = {
   WelcomeScreen3: undefined;
   QuizScreen: { quiz: QuizNumber };
   EXEMAIN: undefined;
+  ExamplePage: ExamplePageParams;
   Words: undefined;
+  TopicPage: TopicPageParams;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -54,7 +61,9 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: "WelcomeScreen3", component: WelcomeScreen3 },
   { name: "QuizScreen", component: QuizScreen },
   { name: "EXEMAIN", component: EXEMAIN },
+  { name: "ExamplePage", component: ExamplePage },
   { name: "Words", component: Words },
+  { name: "TopicPage", component: TopicPage },
 ];
 
 const PATHS: Record<RouteName, string> = {
@@ -68,7 +77,9 @@ const PATHS: Record<RouteName, string> = {
   WelcomeScreen3: "quiz/s-z",
   QuizScreen: "quiz/play/:quiz",
   EXEMAIN: "examples",
+  ExamplePage: "examples/:page",
   Words: "vocabulary",
+  TopicPage: "vocabulary/:topic",
 };
 
 /** The screens that stand beneath a route reached by its address, as the menus would have pushed them. */
@@ -77,6 +88,8 @@ const BENEATH: Partial<Record<RouteName, readonly RouteName[]>> = {
   WelcomeScreen: ["QuizFront"],
   WelcomeScreen2: ["QuizFront"],
   WelcomeScreen3: ["QuizFront"],
+  ExamplePage: ["EXEMAIN"],
+  TopicPage: ["Words"],
 };
 
 /** The letter menu that opens a quiz: A to I, J to R, S to XYZ. */
@@ -111,6 +124,13 @@ export function stateFromPath(path: string): StackState {
   if (
     name === "VerbPage" &&
     !isVerbPageName((params as { page?: unknown })?.page)
+  )
+    return home;
+  if (
+    (name === "ExamplePage" &&
+      !isExamplePageName((params as { page?: unknown })?.page)) ||
+    (name === "TopicPage" &&
+      !isTopicName((params as { topic?: unknown })?.topic))
   )
     return home;
   if (name === "QuizScreen") {

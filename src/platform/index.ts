@@ -65,7 +65,7 @@ export function oncePerProcess<T>(
 export { fire, logFailure } from "./fire";
 export { withTimeout } from "./timeout";
 export { DAY_MS, type Clock } from "./clock";
-export { fontAssets, fontFamily, type AppFont } from "./fonts";
+export { fontFamily, useFirstScreenFonts, type AppFont } from "./fonts";
 export { browserHistory } from "./history";
 export { osValues } from "./osValues";
 export { FLAG_SECURE } from "./secureWindow.types";

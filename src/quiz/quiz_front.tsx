@@ -1,5 +1,6 @@
-import { MaterialIcons } from "@expo/vector-icons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { languageProps } from "../platform";
 import { nativeAds } from "../shell/nativeAds";
 import { Screen } from "../shell/screen";
 import { useAppTheme, WHITE } from "../shell/themes";
@@ -22,7 +23,11 @@ function MenuButton({ label, route }: (typeof MENUS)[number]) {
       onPress={() => globalPush(route)}
     >
       <MaterialIcons name="arrow-right" size={50} color={WHITE} />
-      <Text style={styles.label} allowFontScaling={false}>
+      <Text
+        {...languageProps("en")}
+        style={styles.label}
+        allowFontScaling={false}
+      >
         {label}
       </Text>
     </Pressable>

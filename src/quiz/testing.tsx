@@ -7,6 +7,7 @@ import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import type { RootStackParamList } from "../routes";
 import { StubScreen } from "../shell/testing";
+import { PAPER_SETTINGS } from "../shell/paperIcons";
 import { darkTheme, lightTheme } from "../shell/themes";
 import { ManualFrames } from "../toolkit/manualFrames";
 import { navigationRef } from "../toolkit/navigation";
@@ -30,7 +31,10 @@ export function renderQuizStack({
   const tree = (isDark: boolean): ReactElement => {
     const app = (
       <SafeAreaProvider>
-        <PaperProvider theme={isDark ? darkTheme() : lightTheme()}>
+        <PaperProvider
+          theme={isDark ? darkTheme() : lightTheme()}
+          settings={PAPER_SETTINGS}
+        >
           <TickerContext.Provider value={ticker}>
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator

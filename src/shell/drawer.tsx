@@ -1,4 +1,5 @@
-import { FontAwesome5, MaterialIcons } from "@expo/vector-icons";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ReactElement } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Divider, IconButton, List, Text } from "react-native-paper";

@@ -1,4 +1,4 @@
-import { MaterialIcons } from "@expo/vector-icons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { createContext, useContext, type ReactElement } from "react";
@@ -52,7 +52,7 @@ function AppBar({
     >
       {canGoBack ? (
         <Appbar.Action
-          icon="arrow-left"
+          icon="arrow-back"
           color={WHITE}
           containerColor="transparent"
           style={styles.action}

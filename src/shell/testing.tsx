@@ -18,6 +18,7 @@ import {
   type ManualClock,
   type MemoryBackend,
 } from "../platform/testing";
+import { PAPER_SETTINGS } from "./paperIcons";
 import { lightTheme } from "./themes";
 
 /** Fresh fakes, installed as the app's services. */
@@ -33,7 +34,9 @@ export function installFakes(
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={lightTheme()}>{children}</PaperProvider>
+      <PaperProvider theme={lightTheme()} settings={PAPER_SETTINGS}>
+        {children}
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }

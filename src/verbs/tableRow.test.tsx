@@ -16,10 +16,11 @@ import {
   v1,
 } from "./tableRow";
 
-jest.mock("@expo/vector-icons", () => {
+jest.mock("@expo/vector-icons/MaterialIcons", () => {
   const { Text } = jest.requireActual("react-native");
   return {
-    MaterialIcons: ({ name, testID }: { name: string; testID?: string }) => (
+    __esModule: true,
+    default: ({ name, testID }: { name: string; testID?: string }) => (
       <Text testID={testID}>{`[${name}]`}</Text>
     ),
   };

@@ -257,7 +257,7 @@ export const QUESTION_LISTS: readonly (readonly RawEntry[])[] = [
     {
       id: 3,
       question: "1 - ______, 2 - Chid, 3 - Chidden",
-      options: ["Chid", "Chode", "Chidden", "Chide"],
+      options: ["Chid", "Chided", "Chidden", "Chide"],
       answer_index: 3,
     },
     {
@@ -281,7 +281,7 @@ export const QUESTION_LISTS: readonly (readonly RawEntry[])[] = [
     {
       id: 7,
       question: "1 - ______, 2 - Clad, 3 - Clad",
-      options: ["Clad", "Clothe", "Cloth", "Clade"],
+      options: ["Clothed", "Clothe", "Cloth", "Clade"],
       answer_index: 1,
     },
     {
@@ -452,7 +452,7 @@ export const QUESTION_LISTS: readonly (readonly RawEntry[])[] = [
     {
       id: 4,
       question: "1 - Fight, 2 - Fought, 3 - ______",
-      options: ["Fighted", "Fight", "Fought", "Foughten"],
+      options: ["Fighted", "Fight", "Fought", "Foughted"],
       answer_index: 2,
     },
     {

@@ -45,7 +45,7 @@ export function QuizScreen({ navigation, route }: Props) {
         accessibilityRole="toolbar"
       >
         <Appbar.Action
-          icon="arrow-left"
+          icon="arrow-back"
           color={WHITE}
           containerColor="transparent"
           onPress={() => navigation.goBack()}

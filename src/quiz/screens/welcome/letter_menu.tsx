@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { fontFamily } from "../../../platform";
+import { fontFamily, languageProps } from "../../../platform";
 import { nativeAds } from "../../../shell/nativeAds";
 import { Screen } from "../../../shell/screen";
 import { useAppTheme, WHITE } from "../../../shell/themes";
@@ -30,6 +30,7 @@ function QuizTile({ label, quiz }: { label: string; quiz: Quiz["quiz"] }) {
       onPress={() => openQuiz(quiz)}
     >
       <Text
+        {...languageProps("en")}
         style={[styles.label, { fontFamily: fontFamily("Roboto B") }]}
         allowFontScaling={false}
         numberOfLines={1}

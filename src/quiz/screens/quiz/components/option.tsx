@@ -1,5 +1,6 @@
-import { MaterialIcons } from "@expo/vector-icons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
+import { languageProps } from "../../../../platform";
 import { useObservable, type Observable } from "../../../../toolkit/observable";
 import {
   kGrayColor,
@@ -44,7 +45,11 @@ export function Option({
       android_ripple={{ color: "rgba(0,0,0,0.12)" }}
     >
       <View style={[styles.box, { borderColor: color }]} testID="option-box">
-        <Text style={[styles.label, { color }]} maxFontSizeMultiplier={1.5}>
+        <Text
+          {...languageProps("en")}
+          style={[styles.label, { color }]}
+          maxFontSizeMultiplier={1.5}
+        >
           {`${index + 1}. ${text}`}
         </Text>
         <View

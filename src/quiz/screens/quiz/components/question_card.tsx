@@ -1,5 +1,6 @@
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
+import { languageProps } from "../../../../platform";
 import type { Question } from "../../../models/question";
 import type { QuestionController } from "../../../question_controller";
 import { Option } from "./option";
@@ -15,7 +16,11 @@ export const QuestionCard = memo(function QuestionCard({
   return (
     <View style={styles.margin}>
       <View style={styles.panel} testID="question-card">
-        <Text style={styles.question} maxFontSizeMultiplier={1.5}>
+        <Text
+          {...languageProps("en")}
+          style={styles.question}
+          maxFontSizeMultiplier={1.5}
+        >
           {question.question}
         </Text>
         <View style={styles.gap} />
