@@ -47,8 +47,11 @@ async function tap(name: string): Promise<void> {
   expectSound();
 }
 
+/** The app bar's back arrow, by its label: a word cell may read "Back" too. */
 async function back(): Promise<void> {
-  await tap("Back");
+  fireEvent.press(screen.getAllByLabelText("Back").at(-1)!);
+  await settle(300);
+  expectSound();
 }
 
 async function tapText(text: string): Promise<void> {
@@ -120,11 +123,26 @@ async function walkQuiz(): Promise<void> {
   await back();
 }
 
-async function walkPlaceholders(): Promise<void> {
-  for (const tile of ["Vocabulary", "Verb Examples"]) {
-    await tap(tile);
-    await back();
+async function walkExamples(): Promise<void> {
+  await tap("Verb Examples");
+  await tapText("A - C Examples");
+  expect(top()).toBe("ExamplePage");
+  for (let i = 0; i < 2; i++) {
+    fireEvent.press(screen.getAllByTestId("sentence-card")[0]);
+    await settle(300);
+    expectSound();
   }
+  await back();
+  await back();
+}
+
+async function walkVocabulary(): Promise<void> {
+  await tap("Vocabulary");
+  await tapText("Body Parts");
+  expect(top()).toBe("TopicPage");
+  for (const cell of ["Body", "Body", "શરીર"]) await tapText(cell);
+  await back();
+  await back();
 }
 
 type Case = { mode: Fault; on: readonly FaultyService[]; label: string };
@@ -163,7 +181,8 @@ test.each(CASES)(
     await walkVerbs();
     await walkSearch();
     await walkQuiz();
-    await walkPlaceholders();
+    await walkExamples();
+    await walkVocabulary();
     expect(routeNames()).toEqual(["Home"]);
     expectSound();
   },
