@@ -103,7 +103,7 @@ test.each([
   "a storage whose %s fail: every value reads as absent, and a failed write fails the start",
   async (_what, op) => {
     const backend = new MemoryBackend();
-    backend[op] = () => Promise.reject(new Error("storage unavailable"));
+    jest.spyOn(backend, op).mockRejectedValue(new Error("storage unavailable"));
     const outcome = start(backend, new ManualClock());
     if (op === "getItem")
       await expect(outcome).resolves.toEqual({ rating: false, update: true });
