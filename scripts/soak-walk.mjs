@@ -216,6 +216,7 @@ export async function soak(page, { seed, steps, say = () => {} }) {
       last.push(await heap());
     if (step % 1000 === 0) say(`step ${step} of ${steps}`);
   }
+  step = steps;
   if (steps % every !== 0) last.push(await heap());
 
   const median = (xs) =>
