@@ -8,7 +8,10 @@ declare global {
   }
 }
 
-/** Stubs the browser's speech, window.open and share, and records what the app hands them. */
+/**
+ * Stubs the browser's speech, window.open and share, and records what the app hands them.
+ * Configurable, so a test may put a failing one in their place.
+ */
 function stubBrowserApis() {
   window.__spoken = [];
   window.__opened = [];
@@ -31,7 +34,10 @@ function stubBrowserApis() {
   ];
   const synth = window.speechSynthesis;
   if (synth) {
-    Object.defineProperty(synth, "getVoices", { value: () => voices });
+    Object.defineProperty(synth, "getVoices", {
+      value: () => voices,
+      configurable: true,
+    });
     Object.defineProperty(synth, "speak", {
       value: (u: SpeechSynthesisUtterance) => {
         window.__spoken.push({ text: u.text, lang: u.lang });
@@ -40,6 +46,7 @@ function stubBrowserApis() {
           0,
         );
       },
+      configurable: true,
     });
   }
   window.open = ((url?: string | URL) => {
@@ -50,6 +57,7 @@ function stubBrowserApis() {
     value: async (data: unknown) => {
       window.__shared.push(data);
     },
+    configurable: true,
   });
 }
 

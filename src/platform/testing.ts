@@ -7,3 +7,10 @@ export { PreferenceStore } from "./preferences";
 export { FakeAppStore } from "./store.fake";
 export { FakeSpeechEngine } from "./speech.fake";
 export type { Recorder } from "./recorder";
+export {
+  FAULTY_SERVICES,
+  faulty,
+  withFaults,
+  type Fault,
+  type FaultyService,
+} from "./faults.fake";

@@ -5,6 +5,7 @@ import { Text, TextInput, TouchableRipple } from "react-native-paper";
 import {
   fire,
   fontFamily,
+  logFailure,
   languageProps,
   onSystemBack,
   services,
@@ -21,6 +22,12 @@ import { _showNotification } from "./reminder";
 import { useOwned } from "../toolkit/useOwned";
 import { targetingInfo } from "./startup";
 import { WHITE, useAppTheme } from "./themes";
+
+const NO_INTERSTITIAL: InterstitialAd = {
+  async load() {},
+  async show() {},
+  async dispose() {},
+};
 
 /** Pressed feedback on the primary fill. */
 const RIPPLE = "rgba(255,255,255,0.32)";
@@ -59,13 +66,19 @@ export class _HomepageState {
     fire("Reminder", () => _showNotification(this.notifications, s.clock));
   }
 
+  /** An ad the service cannot make is an inert one: the tiles still open their screens. */
   buildInterstitial(): InterstitialAd {
-    const ad: InterstitialAd = this.s.ads.createInterstitial(
-      settings.ads.interstitialUnitId,
-      targetingInfo(this.s),
-      (event) => this.onAdEvent(ad, event),
-    );
-    return ad;
+    try {
+      const ad: InterstitialAd = this.s.ads.createInterstitial(
+        settings.ads.interstitialUnitId,
+        targetingInfo(this.s),
+        (event) => this.onAdEvent(ad, event),
+      );
+      return ad;
+    } catch (error) {
+      logFailure("Interstitial", error);
+      return NO_INTERSTITIAL;
+    }
   }
 
   private onAdEvent(from: InterstitialAd, event: AdEvent): void {

@@ -5,8 +5,10 @@ import { createContext, useContext, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 import { Appbar } from "react-native-paper";
 import {
+  fire,
   fontFamily,
   languageProps,
+  logFailure,
   services,
   type NativeAdController,
 } from "../platform";
@@ -100,9 +102,17 @@ export function useScreenNavigation(): Navigation {
 
 function NativeAdBlock() {
   // One controller per mounted block, released when the block goes away.
-  const controller = useOwned<NativeAdController>(
-    () => services().ads.createNativeController(targetingInfo()),
-    (made) => made.release(),
+  // An ad the service cannot make or release leaves the box empty; the screen stays whole.
+  const controller = useOwned<NativeAdController | null>(
+    () => {
+      try {
+        return services().ads.createNativeController(targetingInfo());
+      } catch (error) {
+        logFailure("Native ad", error);
+        return null;
+      }
+    },
+    (made) => fire("Native ad release", () => made?.release()),
   );
   const { NativeAdView } = services().ads;
   return (

@@ -49,7 +49,10 @@ export const startUp = oncePerProcess((s): void => {
   fire("Ad service start", () =>
     s.ads.start(osValues.adAppId, { analytics: false }),
   );
-  const banner = myBanner(s);
-  fire("Banner load", () => s.ads.loadBanner(banner));
-  fire("Banner show", () => s.ads.showBanner(banner, DEFAULT_PLACEMENT));
+  // A banner the ad service cannot even make leaves its place empty; the app starts all the same.
+  fire("Banner", () => {
+    const banner = myBanner(s);
+    fire("Banner load", () => s.ads.loadBanner(banner));
+    fire("Banner show", () => s.ads.showBanner(banner, DEFAULT_PLACEMENT));
+  });
 });

@@ -67,8 +67,10 @@ export class RatingPrompt {
     }
     this.launches = ((await prefs.getNumber(RATING_KEYS.launches)) ?? 0) + 1;
     await prefs.set(RATING_KEYS.launches, this.launches);
-    this.doNotOpenAgain =
-      (await prefs.getBool(RATING_KEYS.doNotOpenAgain)) ?? false;
+    const never = await prefs.getBool(RATING_KEYS.doNotOpenAgain);
+    this.doNotOpenAgain = never ?? false;
+    // Anything but a mark there is corrupt; a first start leaves none.
+    if (never === undefined) await prefs.remove(RATING_KEYS.doNotOpenAgain);
     this.initialised = true;
   }
 

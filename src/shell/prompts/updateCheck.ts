@@ -65,8 +65,10 @@ export class UpdateCheck {
     const installedVersion = store.installedVersion();
     if (compareVersions(release.version, installedVersion) <= 0)
       return undefined;
-    if ((await prefs.getString(UPDATE_KEYS.ignoredVersion)) === release.version)
-      return undefined;
+    const ignored = await prefs.getString(UPDATE_KEYS.ignoredVersion);
+    if (ignored === release.version) return undefined;
+    // Anything but a version there is corrupt; a first start leaves none.
+    if (ignored === undefined) await prefs.remove(UPDATE_KEYS.ignoredVersion);
     const last = await prefs.getNumber(UPDATE_KEYS.lastTimeAlerted);
     if (last !== undefined && clock.now() - last < UPDATE_INTERVAL_MS)
       return undefined;
