@@ -91,6 +91,36 @@ const LETTERS = "aeioustrnlbcdgwkpy";
  * The walk on an open page of the app. Returns its figures; throws with the seed and the step
  * on the first failure.
  */
+// What the engine compiles as more code paths run, and what the browser records for the
+// test driver (network bodies, performance entries), grows over a long walk without being
+// held by the app: the heap figure counts the objects the page holds, from a snapshot.
+const NOT_HELD = [
+  /^code$/,
+  /^native:blink::NetworkResourcesData/,
+  /^native:Performance/,
+];
+
+async function heldBytes(cdp) {
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(""));
+  const fields = snapshot.meta.node_fields;
+  const [type, name, size] = ["type", "name", "self_size"].map((f) =>
+    fields.indexOf(f),
+  );
+  const types = snapshot.meta.node_types[0];
+  let held = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = types[nodes[i + type]];
+    const key = kind === "native" ? `native:${strings[nodes[i + name]]}` : kind;
+    if (!NOT_HELD.some((r) => r.test(key))) held += nodes[i + size];
+  }
+  return held;
+}
+
 export async function soak(page, { seed, steps, say = () => {} }) {
   const rand = random(seed);
   const pick = (xs) => xs[Math.floor(rand() * xs.length)];
@@ -151,7 +181,7 @@ export async function soak(page, { seed, steps, say = () => {} }) {
     await idle();
     await cdp.send("HeapProfiler.collectGarbage");
     await cdp.send("HeapProfiler.collectGarbage");
-    return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    return heldBytes(cdp);
   };
 
   const windowSteps = Math.min(1000, Math.floor(steps / 2));
