@@ -91,13 +91,18 @@ const LETTERS = "aeioustrnlbcdgwkpy";
  * The walk on an open page of the app. Returns its figures; throws with the seed and the step
  * on the first failure.
  */
-// What the engine compiles as more code paths run, and what the browser records for the
-// test driver (network bodies, performance entries), grows over a long walk without being
-// held by the app: the heap figure counts the objects the page holds, from a snapshot.
+// What the engine compiles as more code paths run, its own internal lists, and what the
+// browser records for the test driver and its performance timeline (network bodies, timing
+// and layout-shift entries) grow over a long walk without being held by the app: the heap
+// figure counts the objects the page holds, from a snapshot taken on the home menu.
 const NOT_HELD = [
   /^code$/,
+  /^native:system \//,
   /^native:blink::NetworkResourcesData/,
+  /^native:blink::ScriptTimingInfo/,
   /^native:Performance/,
+  /^native:LayoutShift/,
+  /^native:DOMRectReadOnly/,
 ];
 
 async function heldBytes(cdp) {
