@@ -87,10 +87,6 @@ function look() {
 
 const LETTERS = "aeioustrnlbcdgwkpy";
 
-/**
- * The walk on an open page of the app. Returns its figures; throws with the seed and the step
- * on the first failure.
- */
 // What the engine compiles as more code paths run, its own internal lists, and what the
 // browser records for the test driver and its performance timeline (network bodies, timing
 // and layout-shift entries) grow over a long walk without being held by the app: the heap
@@ -126,6 +122,10 @@ async function heldBytes(cdp) {
   return held;
 }
 
+/**
+ * The walk on an open page of the app. Returns its figures; throws with the seed and the step
+ * on the first failure.
+ */
 export async function soak(page, { seed, steps, say = () => {} }) {
   const rand = random(seed);
   const pick = (xs) => xs[Math.floor(rand() * xs.length)];
