@@ -9,7 +9,7 @@ import {
   type SpeechEngine,
 } from "../platform";
 import { TITLE_SIZE } from "../shell/menuCard";
-import { nativeAds } from "../shell/nativeAds";
+import { NativeAdsFooter } from "../shell/nativeAds";
 import { Screen } from "../shell/screen";
 import { WHITE, useAppTheme } from "../shell/themes";
 import { speakWord } from "../verbs/tableRow";
@@ -96,7 +96,7 @@ export function ExamplePage({
         data={indexes}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListFooterComponent={FooterAd}
+        ListFooterComponent={NativeAdsFooter}
         initialNumToRender={8}
         maxToRenderPerBatch={10}
         windowSize={7}
@@ -105,10 +105,6 @@ export function ExamplePage({
       />
     </Screen>
   );
-}
-
-function FooterAd() {
-  return nativeAds();
 }
 
 const styles = StyleSheet.create({

@@ -144,3 +144,8 @@ const styles = StyleSheet.create({
   adBox: { height: 330, padding: 10, marginBottom: 20 },
   adView: { flex: 1 },
 });
+
+/** The ad block as a list's footer component. */
+export function NativeAdsFooter() {
+  return nativeAds();
+}

@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 import { FlatList, StyleSheet } from "react-native";
 import { services } from "../../platform";
-import { nativeAds } from "../../shell/nativeAds";
+import { NativeAdsFooter } from "../../shell/nativeAds";
 import { Screen } from "../../shell/screen";
 import { useBackGuard } from "../../toolkit/backGuard";
 import { Wordx } from "../list/all";
@@ -50,7 +50,7 @@ export function VerbPage({ route }: ScreenProps<"VerbPage">) {
         keyExtractor={String}
         renderItem={({ item }) => verblist(item)}
         ListHeaderComponent={heading2()}
-        ListFooterComponent={<FooterAd />}
+        ListFooterComponent={<NativeAdsFooter />}
         ListFooterComponentStyle={styles.footer}
         initialNumToRender={12}
         maxToRenderPerBatch={20}
@@ -59,10 +59,6 @@ export function VerbPage({ route }: ScreenProps<"VerbPage">) {
       />
     </Screen>
   );
-}
-
-function FooterAd() {
-  return nativeAds();
 }
 
 const styles = StyleSheet.create({
