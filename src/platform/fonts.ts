@@ -5,7 +5,7 @@ import { Roboto_700Bold } from "@expo-google-fonts/roboto/700Bold";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Asset } from "expo-asset";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 
 export type AppFont = "Roboto" | "Roboto B";
 
@@ -69,11 +69,10 @@ function declareFaces(): void {
 }
 
 let firstScreen: Promise<void> | null = null;
-let firstScreenIn = false;
 
 /**
  * Starts loading the first screen's faces, once; called as soon as the bundle
- * runs, so they load while React builds its first tree rather than after it.
+ * runs, so they load while React builds its first trees.
  */
 export function loadFirstScreenFonts(): Promise<void> {
   if (firstScreen === null) {
@@ -82,23 +81,16 @@ export function loadFirstScreenFonts(): Promise<void> {
       FIRST_SCREEN.map((font) => document.fonts.load(font)),
     )
       .then(() => undefined)
-      .catch((error: unknown) => console.warn("Fonts", error))
-      .finally(() => {
-        firstScreenIn = true;
-      });
+      .catch((error: unknown) => console.warn("Fonts", error));
   }
   return firstScreen;
 }
 
-/** True once the first screen's faces are in or could not be had. */
+/**
+ * Ready at once: every face blocks its text until it is in, so nothing is ever
+ * painted in a fallback, and the start screen need not wait for the fetch.
+ */
 export function useFirstScreenFonts(): boolean {
-  const [ready, setReady] = useState(firstScreenIn);
-  useEffect(() => {
-    let live = true;
-    void loadFirstScreenFonts().then(() => live && setReady(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ready;
+  useState(loadFirstScreenFonts);
+  return true;
 }
