@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, openHome, test } from "./fixtures";
 
 /** The font files the page has fetched so far, by file name without hash, in order. */
@@ -18,6 +18,47 @@ const fontsSettled = (page: Page) =>
 async function openVerbsA(page: Page) {
   await page.getByRole("button", { name: "Verb Forms", exact: true }).click();
   await page.getByRole("button", { name: "A", exact: true }).click();
+}
+
+/**
+ * Holds back the font files matching `pattern` until released, and takes the protocol's
+ * screenshots of a text (Playwright's own screenshots wait for fonts; the protocol's do not):
+ * as drawn now, and with its colour made transparent, i.e. with nothing drawn.
+ */
+async function holdBack(page: Page, pattern: string) {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const cdp = await page.context().newCDPSession(page);
+  let box = { x: 0, y: 0, width: 0, height: 0 };
+  const shot = async () =>
+    (await cdp.send("Page.captureScreenshot", { clip: { ...box, scale: 1 } }))
+      .data;
+  return {
+    cdp,
+    shot,
+    async shots(text: Locator) {
+      await page.evaluate(
+        () =>
+          new Promise((done) =>
+            requestAnimationFrame(() => requestAnimationFrame(done)),
+          ),
+      );
+      box = (await text.boundingBox())!;
+      const drawnNow = await shot();
+      await text.evaluate((el) => (el.style.color = "transparent"));
+      const nothingDrawn = await shot();
+      await text.evaluate((el) => (el.style.color = ""));
+      return { drawnNow, nothingDrawn };
+    },
+    async release() {
+      release();
+      await fontsSettled(page);
+    },
+  };
 }
 
 test.describe("fonts", () => {
@@ -57,44 +98,34 @@ test.describe("fonts", () => {
     expect(all).toHaveLength(new Set(all).size);
   });
 
+  test("the home menu's texts stay unpainted until Roboto is in, never drawn in a fallback", async ({
+    page,
+  }) => {
+    const face = await holdBack(page, "**/Roboto_*");
+    // The held fetch holds the load event too.
+    await page.goto("/", { waitUntil: "commit" });
+    const label = page.getByText("Verb Examples", { exact: true });
+    await label.waitFor();
+    const { drawnNow, nothingDrawn } = await face.shots(label);
+    expect(drawnNow).toBe(nothingDrawn);
+    await face.release();
+    expect(await face.shot()).not.toBe(nothingDrawn);
+  });
+
   test("Gujarati text stays unpainted until its face is in, then is drawn in it and in no fallback", async ({
     page,
   }) => {
-    let release = () => {};
-    const released = new Promise<void>((done) => (release = done));
-    await page.route("**/NotoSansGujarati_*", async (route) => {
-      await released;
-      await route.continue();
-    });
+    const face = await holdBack(page, "**/NotoSansGujarati_*");
     await openHome(page);
     await openVerbsA(page);
 
     const heading = page.getByText("ગુજરાતી ", { exact: true }).first();
     await heading.waitFor();
-    await page.evaluate(
-      () =>
-        new Promise((done) =>
-          requestAnimationFrame(() => requestAnimationFrame(done)),
-        ),
-    );
-    // Playwright's own screenshots wait for fonts; the protocol's do not.
-    const cdp = await page.context().newCDPSession(page);
-    const box = (await heading.boundingBox())!;
-    const shot = async () =>
-      (
-        await cdp.send("Page.captureScreenshot", {
-          clip: { ...box, scale: 1 },
-        })
-      ).data;
-    const whileLoading = await shot();
-    await heading.evaluate((el) => (el.style.color = "transparent"));
-    const nothingDrawn = await shot();
-    await heading.evaluate((el) => (el.style.color = ""));
-    expect(whileLoading).toBe(nothingDrawn);
-
-    release();
-    await fontsSettled(page);
-    expect(await shot()).not.toBe(nothingDrawn);
+    const { drawnNow, nothingDrawn } = await face.shots(heading);
+    expect(drawnNow).toBe(nothingDrawn);
+    await face.release();
+    expect(await face.shot()).not.toBe(nothingDrawn);
+    const cdp = face.cdp;
 
     // Every element whose own text holds Gujarati, as the browser drew it.
     const marked = await page.evaluate(() => {
