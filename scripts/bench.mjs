@@ -149,31 +149,34 @@ function watchStart() {
     },
     true,
   );
+  // Watched from the start, and by text content: reading innerText would force layouts
+  // into the very start-up being timed.
+  const drawn = () =>
+    document.body?.textContent.includes("Verb Examples") &&
+    ["Open navigation menu", "Search"].every(
+      (name) =>
+        document.querySelector(`[aria-label="${name}"]`)?.textContent !== "",
+    );
+  const observer = new MutationObserver(() => {
+    if (!drawn()) return;
+    observer.disconnect();
+    void document.fonts.ready.then(() =>
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          window.__homePainted = performance.now();
+        }),
+      ),
+    );
+  });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
 }
 async function homePainted(page) {
-  return page.evaluate(async () => {
-    const drawn = () =>
-      document.body.innerText.includes("Verb Examples") &&
-      ["Open navigation menu", "Search"].every(
-        (name) =>
-          document.querySelector(`[aria-label="${name}"]`)?.textContent !== "",
-      );
-    await new Promise((resolve) => {
-      const check = () => drawn() && (observer.disconnect(), resolve(), true);
-      const observer = new MutationObserver(check);
-      if (!check())
-        observer.observe(document, {
-          childList: true,
-          subtree: true,
-          characterData: true,
-        });
-    });
-    await document.fonts.ready;
-    await new Promise((resolve) =>
-      requestAnimationFrame(() => requestAnimationFrame(resolve)),
-    );
-    return performance.now();
-  });
+  await page.waitForFunction(() => window.__homePainted !== undefined);
+  return page.evaluate(() => window.__homePainted);
 }
 const fetchedPaths = (page, until = Infinity) =>
   page.evaluate(
@@ -193,7 +196,7 @@ let firstBytes = null;
 for (let i = 0; i < RUNS; i++) {
   const { context, page } = await newPage();
   await page.addInitScript(watchStart);
-  await page.goto(BASE);
+  await page.goto(BASE, { waitUntil: "commit" });
   const at = await homePainted(page);
   painted.push(at);
   bundleRun.push(await page.evaluate(() => window.__bundleRun));
