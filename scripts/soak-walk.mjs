@@ -123,6 +123,86 @@ async function heldBytes(cdp) {
 }
 
 /**
+ * Every kind of screen once, in both themes, before the first heap sample: what the app makes
+ * once per run (the styles a screen inserts, the code it compiles, the caches it fills) is then
+ * in from the start, and growth between the first and the last thousand steps is what stays.
+ */
+async function warmUp(page) {
+  const tap = (name) =>
+    page
+      .getByRole("button", { name, exact: typeof name === "string" })
+      .filter({ visible: true })
+      .last()
+      .click();
+  // By its label: a word cell may read "Back" too.
+  const back = () =>
+    page
+      .locator('[aria-label="Back"]')
+      .filter({ visible: true })
+      .last()
+      .click();
+  for (const colorScheme of ["dark", "light"]) {
+    await page.emulateMedia({ colorScheme });
+    await tap("Open navigation menu");
+    await page.getByText("Stay connected with us!").waitFor();
+    await page.keyboard.press("Escape");
+    await tap("Rate Us");
+
+    await tap("Verb Forms");
+    await tap("all");
+    await back();
+    await tap("A");
+    await tap("Accept");
+    await back();
+    await back();
+
+    await page.getByRole("search", { name: "Search verb forms" }).click();
+    await page.getByTestId("search-field").filter({ visible: true }).click();
+    await page.keyboard.type("ac");
+    await page.keyboard.press("Backspace");
+    await page
+      .getByText("No results found")
+      .or(page.getByText("Ached", { exact: true }))
+      .first()
+      .waitFor();
+    await back();
+
+    await tap("Verbs Quiz");
+    for (const menu of ["J - R Quiz", "S - Z Quiz", "A - I Quiz"]) {
+      await tap(menu);
+      if (menu !== "A - I Quiz") await back();
+    }
+    await tap("A");
+    await tap(/^1\. /);
+    await tap("Skip");
+    await back();
+    await back();
+    await back();
+
+    await tap("Verb Examples");
+    for (const title of [
+      "A - C Examples",
+      "D - N Examples",
+      "O - R Examples",
+      "S - W Examples",
+    ]) {
+      await tap(title);
+      await back();
+    }
+    await tap("A - C Examples");
+    await tap(/^Accept I accept/);
+    await back();
+    await back();
+
+    await tap("Vocabulary");
+    await tap(/^Body Parts/);
+    await tap("Arm");
+    await back();
+    await back();
+  }
+}
+
+/**
  * The walk on an open page of the app. Returns its figures; throws with the seed and the step
  * on the first failure.
  */
@@ -189,6 +269,7 @@ export async function soak(page, { seed, steps, say = () => {} }) {
     return heldBytes(cdp);
   };
 
+  await warmUp(page);
   const windowSteps = Math.min(1000, Math.floor(steps / 2));
   const every = Math.max(25, Math.floor(windowSteps / 4));
   const first = [];
