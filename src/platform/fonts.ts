@@ -91,6 +91,7 @@ export function loadFirstScreenFonts(): Promise<void> {
  * painted in a fallback, and the start screen need not wait for the fetch.
  */
 export function useFirstScreenFonts(): boolean {
+  // Declared and started on the first render too, for a root mounted without main().
   useState(loadFirstScreenFonts);
   return true;
 }
