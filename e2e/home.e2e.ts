@@ -109,6 +109,20 @@ test.describe("drawer", () => {
     await expect(drawer.getByText("Marvoth")).toBeVisible();
   });
 
+  test("closed, it is not drawn, even when a tile pushed a screen while it slid shut", async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await expect(page.getByText("Stay connected with us!")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await page.getByRole("button", { name: "Verb Forms", exact: true }).click();
+    await expect(page).toHaveURL(/\/verbs$/);
+    await page.getByRole("button", { name: "Back" }).last().click();
+    await expect(page.getByText("Verb Examples")).toBeVisible();
+    await expect(page.getByTestId("drawer")).toHaveCount(0);
+  });
+
   test("takes the dark theme colours", async ({ page }) => {
     await page.emulateMedia({ colorScheme: "dark" });
     await openHome(page);

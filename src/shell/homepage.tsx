@@ -149,6 +149,11 @@ export function Homepage() {
       return true;
     });
   }, [drawerOpen]);
+  // A close cut short by a screen pushed over the home menu mid-slide never reports its end.
+  useEffect(() => {
+    if (drawerOpen) return;
+    return navigation.addListener("blur", () => setDrawerShown(false));
+  }, [drawerOpen, navigation]);
 
   const push = (route: FeatureRoute | "Search") => navigation.push(route);
   const tile = { backgroundColor: theme.colors.primary };
