@@ -1,6 +1,13 @@
-import { memo, useCallback, useState } from "react";
+import {
+  memo,
+  useCallback,
+  useRef,
+  useState,
+  type ComponentProps,
+} from "react";
 import {
   FlatList,
+  TextInput as NativeTextInput,
   Text as PlainText,
   StyleSheet,
   View,
@@ -14,6 +21,45 @@ import { englishBreaks } from "../verbs/tableRow";
 import { WHITE, useAppTheme } from "../shell/themes";
 import { buildSearchList, filterRows, type SearchRow } from "./searchList";
 
+type InputProps = Parameters<
+  NonNullable<ComponentProps<typeof TextInput>["render"]>
+>[0];
+
+// The toolkit's field keeps its own copy of the text and re-renders itself, restarting its label
+// animation, whenever that copy changes. The copy only decides whether the label rests inside an
+// empty field, which it never does while the field has the focus; so the field hears of the text
+// when it loses the focus, or when the text changes without it, and the input holds the text.
+function QuietInput({
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+  onText,
+  ...props
+}: InputProps & { onText: (text: string) => void }) {
+  const text = useRef(value ?? "");
+  const focused = useRef(false);
+  return (
+    <NativeTextInput
+      {...props}
+      onFocus={(event) => {
+        focused.current = true;
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        focused.current = false;
+        onChangeText?.(text.current);
+        onBlur?.(event);
+      }}
+      onChangeText={(next) => {
+        text.current = next;
+        if (!focused.current) onChangeText?.(next);
+        onText(next);
+      }}
+    />
+  );
+}
+
 // The field is uncontrolled: the screen keeps no copy of the text, so no keystroke can be dropped.
 // Memoised, so a keystroke re-renders the results and not the field.
 const SearchField = memo(function SearchField({
@@ -23,6 +69,10 @@ const SearchField = memo(function SearchField({
   onChange: (text: string) => void;
   accent: string;
 }) {
+  const renderInput = useCallback(
+    (props: InputProps) => <QuietInput {...props} onText={onChange} />,
+    [onChange],
+  );
   return (
     <TextInput
       label="Search"
@@ -30,7 +80,7 @@ const SearchField = memo(function SearchField({
       // The label and underline take the accent: the dark primary would vanish on a dark field.
       activeUnderlineColor={accent}
       theme={{ colors: { primary: accent } }}
-      onChangeText={onChange}
+      render={renderInput}
       right={
         // Decoration: no tab stop and nothing to read.
         <TextInput.Icon
