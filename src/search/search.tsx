@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useMemo,
   useRef,
   useState,
   type ComponentProps,
@@ -12,6 +13,7 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type ViewStyle,
 } from "react-native";
 import { Text, TextInput } from "react-native-paper";
 import { languageProps } from "../platform";
@@ -106,10 +108,10 @@ const ResultCard = memo(function ResultCard({
   fill,
 }: {
   row: SearchRow;
-  fill: string;
+  fill: ViewStyle;
 }) {
   return (
-    <View testID="search-card" style={[styles.card, { backgroundColor: fill }]}>
+    <View testID="search-card" style={[styles.card, fill]}>
       {[row.v1, row.v2, row.v3].map((form, i) => (
         <PlainText key={i} {...english} style={styles.form}>
           {englishBreaks(form)}
@@ -133,7 +135,12 @@ export function Search() {
     (keyword: string) => setFoundRows(filterRows(allRows, keyword)),
     [allRows],
   );
-  const fill = theme.colors.primary;
+  const primary = theme.colors.primary;
+  // Compiled once per theme: an inline colour would be worked out anew for every card it renders.
+  const fill = useMemo(
+    () => StyleSheet.create({ fill: { backgroundColor: primary } }).fill,
+    [primary],
+  );
   const renderItem = useCallback<ListRenderItem<SearchRow>>(
     ({ item }) => <ResultCard row={item} fill={fill} />,
     [fill],
