@@ -70,6 +70,31 @@ test.describe("search", () => {
       .toEqual(["Accept", "Accepted", "Accepted"]);
   });
 
+  test("the label rises with the focus, stays up over typed text and rests again in an empty field", async ({
+    page,
+  }) => {
+    const field = await openSearch(page);
+    const label = page.getByTestId("search-field-label-inactive").last();
+    const height = async () => (await label.boundingBox())?.height ?? 0;
+    // The label's moves take a fraction of a second: read it once they are over.
+    const settled = async () => {
+      await page.waitForTimeout(500);
+      return height();
+    };
+    const resting = await height();
+    await field.click();
+    expect(await settled()).toBeLessThan(resting);
+    await field.pressSequentially("go");
+    await page.keyboard.press("Tab");
+    expect(await settled()).toBeLessThan(resting);
+    await field.click();
+    await page.keyboard.press("End");
+    await field.press("Backspace");
+    await field.press("Backspace");
+    await page.keyboard.press("Tab");
+    expect(await settled()).toBe(resting);
+  });
+
   test("a second search screen from the app bar leaves the first one with its text", async ({
     page,
   }) => {

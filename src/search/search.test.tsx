@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Animated } from "react-native";
 import { installFakes, renderStack } from "../shell/testing";
 import { Search } from "./search";
 
@@ -27,6 +28,32 @@ describe("the search screen", () => {
     const field = screen.getByTestId("search-field");
     expect(field.props.autoCorrect).toBe(false);
     expect(field.props.autoCapitalize).toBe("none");
+  });
+
+  test("the input keeps what is typed: the field never hands the text back to it", () => {
+    installFakes();
+    renderStack({ Search }, "Search");
+    const field = screen.getByTestId("search-field");
+    fireEvent(field, "focus");
+    fireEvent.changeText(field, "go");
+    fireEvent(field, "blur");
+    fireEvent.changeText(field, "gone");
+    expect(screen.getByTestId("search-field").props.value).toBeUndefined();
+  });
+
+  test("the label moves when the field takes or loses the focus, not at every keystroke", () => {
+    installFakes();
+    renderStack({ Search }, "Search");
+    const field = screen.getByTestId("search-field");
+    const timing = jest.spyOn(Animated, "timing");
+    fireEvent(field, "focus");
+    const onFocus = timing.mock.calls.length;
+    expect(onFocus).toBeGreaterThan(0);
+    for (const text of ["g", "go", "", "z"]) fireEvent.changeText(field, text);
+    expect(timing).toHaveBeenCalledTimes(onFocus);
+    fireEvent(field, "blur");
+    expect(timing.mock.calls.length).toBeGreaterThan(onFocus);
+    timing.mockRestore();
   });
 
   test("the app bar action pushes a further search screen, and back keeps the first one", async () => {

@@ -1,10 +1,19 @@
-import { memo, useCallback, useState } from "react";
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+} from "react";
 import {
   FlatList,
+  TextInput as NativeTextInput,
   Text as PlainText,
   StyleSheet,
   View,
   type ListRenderItem,
+  type ViewStyle,
 } from "react-native";
 import { Text, TextInput } from "react-native-paper";
 import { languageProps } from "../platform";
@@ -13,6 +22,45 @@ import { Screen } from "../shell/screen";
 import { englishBreaks } from "../verbs/tableRow";
 import { WHITE, useAppTheme } from "../shell/themes";
 import { buildSearchList, filterRows, type SearchRow } from "./searchList";
+
+type InputProps = Parameters<
+  NonNullable<ComponentProps<typeof TextInput>["render"]>
+>[0];
+
+// The toolkit's field keeps its own copy of the text and re-renders itself, restarting its label
+// animation, whenever that copy changes. The copy only decides whether the label rests inside an
+// empty field, which it never does while the field has the focus; so the field hears of the text
+// when it loses the focus, or when the text changes without it, and the input holds the text.
+function QuietInput({
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+  onText,
+  ...props
+}: InputProps & { onText: (text: string) => void }) {
+  const text = useRef(value ?? "");
+  const focused = useRef(false);
+  return (
+    <NativeTextInput
+      {...props}
+      onFocus={(event) => {
+        focused.current = true;
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        focused.current = false;
+        onChangeText?.(text.current);
+        onBlur?.(event);
+      }}
+      onChangeText={(next) => {
+        text.current = next;
+        if (!focused.current) onChangeText?.(next);
+        onText(next);
+      }}
+    />
+  );
+}
 
 // The field is uncontrolled: the screen keeps no copy of the text, so no keystroke can be dropped.
 // Memoised, so a keystroke re-renders the results and not the field.
@@ -23,6 +71,10 @@ const SearchField = memo(function SearchField({
   onChange: (text: string) => void;
   accent: string;
 }) {
+  const renderInput = useCallback(
+    (props: InputProps) => <QuietInput {...props} onText={onChange} />,
+    [onChange],
+  );
   return (
     <TextInput
       label="Search"
@@ -30,7 +82,7 @@ const SearchField = memo(function SearchField({
       // The label and underline take the accent: the dark primary would vanish on a dark field.
       activeUnderlineColor={accent}
       theme={{ colors: { primary: accent } }}
-      onChangeText={onChange}
+      render={renderInput}
       right={
         // Decoration: no tab stop and nothing to read.
         <TextInput.Icon
@@ -56,10 +108,10 @@ const ResultCard = memo(function ResultCard({
   fill,
 }: {
   row: SearchRow;
-  fill: string;
+  fill: ViewStyle;
 }) {
   return (
-    <View testID="search-card" style={[styles.card, { backgroundColor: fill }]}>
+    <View testID="search-card" style={[styles.card, fill]}>
       {[row.v1, row.v2, row.v3].map((form, i) => (
         <PlainText key={i} {...english} style={styles.form}>
           {englishBreaks(form)}
@@ -83,7 +135,12 @@ export function Search() {
     (keyword: string) => setFoundRows(filterRows(allRows, keyword)),
     [allRows],
   );
-  const fill = theme.colors.primary;
+  const primary = theme.colors.primary;
+  // Compiled once per theme: an inline colour would be worked out anew for every card it renders.
+  const fill = useMemo(
+    () => StyleSheet.create({ fill: { backgroundColor: primary } }).fill,
+    [primary],
+  );
   const renderItem = useCallback<ListRenderItem<SearchRow>>(
     ({ item }) => <ResultCard row={item} fill={fill} />,
     [fill],
