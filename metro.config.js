@@ -61,6 +61,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: "sourceFile", filePath: LOCALE_DIRECTION };
   }
+  // The animated section list, which the app never draws, and the section list it brings.
+  if (
+    moduleName === "./components/AnimatedSectionList" &&
+    context.originModulePath.includes(
+      "/node_modules/react-native-web/dist/vendor/react-native/Animated/",
+    )
+  ) {
+    return { type: "empty" };
+  }
   return (resolveRequest ?? context.resolveRequest)(
     context,
     moduleName,
