@@ -359,7 +359,9 @@ const times = { All: [], Q: [] };
 }
 
 // 3. Search: key press to updated results, against a plain input with no filter.
-// "work" is key press to the results committed (React renders input events synchronously);
+// "work" is key press to the results committed: React renders and commits an input event's
+// update before the event reaches the window, so it is read there, in the same task (a message
+// posted from there would also count the browser holding it back until a pending frame);
 // "frame" adds the wait for the next frame, in which they are painted.
 async function keystrokes(page, selector) {
   const field = page.locator(selector).last();
@@ -379,14 +381,10 @@ async function keystrokes(page, selector) {
             const onInput = () => {
               window.removeEventListener("keydown", onKey, true);
               window.removeEventListener("input", onInput);
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => {
-                const committed = performance.now() - t0;
-                requestAnimationFrame(() =>
-                  resolve({ committed, frame: performance.now() - t0 }),
-                );
-              };
-              channel.port2.postMessage(null);
+              const committed = performance.now() - t0;
+              requestAnimationFrame(() =>
+                resolve({ committed, frame: performance.now() - t0 }),
+              );
             };
             window.addEventListener("keydown", onKey, true);
             window.addEventListener("input", onInput);
