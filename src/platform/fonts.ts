@@ -87,8 +87,9 @@ export function loadFirstScreenFonts(): Promise<void> {
 }
 
 /**
- * Ready at once: every face blocks its text until it is in, so nothing is ever
- * painted in a fallback, and the start screen need not wait for the fetch.
+ * Ready at once: every face blocks its text until it is in (the browser's block
+ * period), so nothing is painted in a fallback while it loads, and the start
+ * screen need not wait for the fetch.
  */
 export function useFirstScreenFonts(): boolean {
   // Declared and started on the first render too, for a root mounted without main().
