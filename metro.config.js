@@ -3,73 +3,70 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
-// The toolkit draws its icons with the app's icon set (PaperProvider settings),
-// so its own fallback set, the largest glyph map of all, stays out of the bundle.
-// (Expo maps the second name onto the first.)
-const PAPER_FALLBACK_ICONS = [
-  "@expo/vector-icons/MaterialCommunityIcons",
-  "react-native-vector-icons/MaterialCommunityIcons",
+const file = (filePath) => ({ type: "sourceFile", filePath });
+const EMPTY = { type: "empty" };
+const inPackage = (dir) => (origin) => origin.includes(`/node_modules/${dir}/`);
+
+// Each redirect: the names asked for, the files asking that it applies to, and what they get.
+const REDIRECTS = [
+  // The toolkit draws its icons with the app's icon set (PaperProvider settings),
+  // so its own fallback set, the largest glyph map of all, stays out of the bundle.
+  // (Expo maps the second name onto the first.)
+  {
+    names: [
+      "@expo/vector-icons/MaterialCommunityIcons",
+      "react-native-vector-icons/MaterialCommunityIcons",
+    ],
+    from: inPackage("react-native-paper"),
+    to: EMPTY,
+  },
+  // The app's own imports of the toolkit take its parts each from its own file.
+  {
+    names: ["react-native-paper"],
+    from: (origin) => !origin.includes("/node_modules/"),
+    to: file(path.join(__dirname, "metro/paper.js")),
+  },
+  {
+    names: ["./themes/v2/colors"],
+    from: (origin) =>
+      origin.endsWith(
+        "/node_modules/react-native-paper/lib/module/styles/shadow.js",
+      ),
+    to: file(path.join(__dirname, "metro/paperShadowColor.js")),
+  },
+  // The toolkit pins an older copy of the colour library the navigator also
+  // uses; one copy serves both (they give the app's colours the same results).
+  {
+    names: ["color"],
+    from: inPackage("react-native-paper"),
+    to: file(require.resolve("color")),
+  },
+  // Likewise the statics hoister's older copy of React's element-type checks.
+  {
+    names: ["react-is"],
+    from: inPackage("hoist-non-react-statics"),
+    to: file(require.resolve("react-is")),
+  },
+  {
+    names: ["./isLocaleRTL"],
+    from: inPackage("react-native-web/dist/modules/useLocale"),
+    to: file(path.join(__dirname, "metro/localeDirection.js")),
+  },
+  // The animated section list, which the app never draws, and the section list it brings.
+  {
+    names: ["./components/AnimatedSectionList"],
+    from: inPackage("react-native-web/dist/vendor/react-native/Animated"),
+    to: EMPTY,
+  },
 ];
-const PAPER_PARTS = path.join(__dirname, "metro/paper.js");
-const PAPER_SHADOW_COLOR = path.join(__dirname, "metro/paperShadowColor.js");
-// The toolkit pins an older copy of the colour library the navigator also
-// uses; one copy serves both (they give the app's colours the same results).
-const COLOR = require.resolve("color");
-// Likewise the statics hoister's older copy of React's element-type checks.
-const REACT_IS = require.resolve("react-is");
-const LOCALE_DIRECTION = path.join(__dirname, "metro/localeDirection.js");
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    PAPER_FALLBACK_ICONS.includes(moduleName) &&
-    context.originModulePath.includes("/node_modules/react-native-paper/")
-  ) {
-    return { type: "empty" };
-  }
-  if (
-    moduleName === "react-native-paper" &&
-    !context.originModulePath.includes("/node_modules/")
-  ) {
-    return { type: "sourceFile", filePath: PAPER_PARTS };
-  }
-  if (
-    moduleName === "./themes/v2/colors" &&
-    context.originModulePath.endsWith(
-      "/node_modules/react-native-paper/lib/module/styles/shadow.js",
-    )
-  ) {
-    return { type: "sourceFile", filePath: PAPER_SHADOW_COLOR };
-  }
-  if (
-    moduleName === "color" &&
-    context.originModulePath.includes("/node_modules/react-native-paper/")
-  ) {
-    return { type: "sourceFile", filePath: COLOR };
-  }
-  if (
-    moduleName === "react-is" &&
-    context.originModulePath.includes("/node_modules/hoist-non-react-statics/")
-  ) {
-    return { type: "sourceFile", filePath: REACT_IS };
-  }
-  if (
-    moduleName === "./isLocaleRTL" &&
-    context.originModulePath.includes(
-      "/node_modules/react-native-web/dist/modules/useLocale/",
-    )
-  ) {
-    return { type: "sourceFile", filePath: LOCALE_DIRECTION };
-  }
-  // The animated section list, which the app never draws, and the section list it brings.
-  if (
-    moduleName === "./components/AnimatedSectionList" &&
-    context.originModulePath.includes(
-      "/node_modules/react-native-web/dist/vendor/react-native/Animated/",
-    )
-  ) {
-    return { type: "empty" };
-  }
+  const redirect = REDIRECTS.find(
+    ({ names, from }) =>
+      names.includes(moduleName) && from(context.originModulePath),
+  );
+  if (redirect) return { ...redirect.to };
   return (resolveRequest ?? context.resolveRequest)(
     context,
     moduleName,
