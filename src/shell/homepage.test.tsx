@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { BackHandler } from "react-native";
+import { BackHandler, type HardwareBackPressEvent } from "react-native";
 import type { AdEvent } from "../platform";
 import type { FakeInterstitial, FakeServices } from "../platform/testing";
 import { settings } from "../settings";
@@ -350,7 +350,9 @@ describe("the drawer", () => {
   test("is not drawn while closed, and the system back closes it instead of leaving the app", async () => {
     installFakes();
     // The system calls the latest handler first.
-    const backHandlers: (() => boolean | null | undefined)[] = [];
+    const backHandlers: ((
+      event: HardwareBackPressEvent,
+    ) => boolean | null | undefined)[] = [];
     jest
       .spyOn(BackHandler, "addEventListener")
       .mockImplementation((_event, handler) => {
@@ -374,7 +376,10 @@ describe("the drawer", () => {
     expect(backHandlers).toHaveLength(before + 1);
     let handled: boolean | null | undefined = false;
     act(() => {
-      handled = backHandlers.at(-1)!();
+      handled = backHandlers.at(-1)!({
+        type: "hardwareBackPress",
+        timeStamp: 0,
+      });
     });
     expect(handled).toBe(true);
     expect(backHandlers).toHaveLength(before);
