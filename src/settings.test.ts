@@ -7,8 +7,8 @@ test("each ad app id is read from the ad plugin's options, the one place it stan
   const plugin = appJson.expo.plugins.find(
     (p) => Array.isArray(p) && p[0] === "react-native-google-mobile-ads",
   ) as [string, { androidAppId: string; iosAppId: string }];
-  expect(settings.ads.androidAppId).toBe(plugin[1].androidAppId);
-  expect(settings.ads.iosAppId).toBe(plugin[1].iosAppId);
+  expect(settings.ads.android.appId).toBe(plugin[1].androidAppId);
+  expect(settings.ads.ios.appId).toBe(plugin[1].iosAppId);
   expect(JSON.stringify(appJson.expo.extra)).not.toContain(
     plugin[1].androidAppId,
   );
@@ -22,8 +22,13 @@ test.each<[string, (e: ReturnType<typeof expo>) => void, string]>([
   ],
   [
     "an empty ad unit",
-    (e) => (e.extra.ads.bannerUnitId = ""),
-    "app.json: expo.extra.ads.bannerUnitId is missing or not a text",
+    (e) => (e.extra.ads.ios.bannerUnitId = ""),
+    "app.json: expo.extra.ads.ios.bannerUnitId is missing or not a text",
+  ],
+  [
+    "no ad units for one OS",
+    (e) => delete e.extra.ads.android,
+    "app.json: expo.extra.ads.android is missing",
   ],
   [
     "no ads section",

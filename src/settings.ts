@@ -1,5 +1,6 @@
 // Every build-time setting lives in app.json: the ad app ids in the ad plugin's options (the
-// native projects need them there), everything else under expo.extra. This is the one reader.
+// native projects need them there), everything else under expo.extra. This is the one reader;
+// what differs by OS is picked in the platform layer's per-OS values.
 import appJson from "../app.json";
 
 type Json = Record<string, unknown>;
@@ -35,12 +36,25 @@ function adPluginOptions(expo: Json): Json {
   return entry[1];
 }
 
+/** An ad app and its units belong to one app on one OS: each OS has its own. */
+function adIds(expo: Json, ads: Json, os: "android" | "ios") {
+  const plugin = `expo.plugins["${AD_PLUGIN}"]`;
+  const units = object(ads, os, "expo.extra.ads");
+  const where = `expo.extra.ads.${os}`;
+  return {
+    appId: text(adPluginOptions(expo), `${os}AppId`, plugin),
+    bannerUnitId: text(units, "bannerUnitId", where),
+    interstitialUnitId: text(units, "interstitialUnitId", where),
+    nativeUnitId: text(units, "nativeUnitId", where),
+  };
+}
+
+export type AdIds = ReturnType<typeof adIds>;
+
 /** Reads and checks the settings; a missing key fails at start-up with its name. */
 export function readSettings(expo: Json) {
   const extra = object(expo, "extra", "expo");
   const ads = object(extra, "ads", "expo.extra");
-  const adApps = adPluginOptions(expo);
-  const plugin = `expo.plugins["${AD_PLUGIN}"]`;
   const ios = object(expo, "ios", "expo");
   const e = (key: string) => text(extra, key, "expo.extra");
   return {
@@ -48,11 +62,8 @@ export function readSettings(expo: Json) {
     appVersion: text(expo, "version", "expo"),
     bundleIdentifier: text(ios, "bundleIdentifier", "expo.ios"),
     ads: {
-      androidAppId: text(adApps, "androidAppId", plugin),
-      iosAppId: text(adApps, "iosAppId", plugin),
-      bannerUnitId: text(ads, "bannerUnitId", "expo.extra.ads"),
-      interstitialUnitId: text(ads, "interstitialUnitId", "expo.extra.ads"),
-      nativeUnitId: text(ads, "nativeUnitId", "expo.extra.ads"),
+      android: adIds(expo, ads, "android"),
+      ios: adIds(expo, ads, "ios"),
     },
     storeIdentifier: e("storeIdentifier"),
     storePageUrl: e("storePageUrl"),

@@ -20,7 +20,8 @@ jest.mock("react-native-google-mobile-ads", () => {
     initialize,
     setRequestConfiguration,
     TestIds: {
-      BANNER: "test-banner",
+      BANNER: "test-fixed-size-banner",
+      ADAPTIVE_BANNER: "test-adaptive-banner",
       INTERSTITIAL: "test-interstitial",
       NATIVE: "test-native",
     },
@@ -170,13 +171,70 @@ test("start initialises the SDK", async () => {
   expect(sdk.initialize).toHaveBeenCalledTimes(1);
 });
 
-test("development builds ask for the public test ads, release builds for the configured unit", () => {
-  setDev(true);
-  adService.createInterstitial("interstitial-unit", TARGETING, jest.fn());
-  expect(sdk.interstitials[0].unitId).toBe("test-interstitial");
-  setDev(false);
-  adService.createInterstitial("interstitial-unit", TARGETING, jest.fn());
-  expect(sdk.interstitials[1].unitId).toBe("interstitial-unit");
+/** An adapter of its own: the shown banner is process state. */
+function freshAdapter(): AdService {
+  let fresh!: AdService;
+  jest.isolateModules(() => {
+    // The same React and SDK stand-in as the rest of the file.
+    jest.doMock("react", () => React);
+    jest.doMock("react-native-google-mobile-ads", () => sdk);
+    fresh = jest.requireActual<{ adService: AdService }>(
+      "./ads.native",
+    ).adService;
+  });
+  return fresh;
+}
+
+/** Each ad kind, with the SDK's test unit for it, and how to learn the unit the SDK was asked for. */
+const REQUESTS: [string, string, (unitId: string) => Promise<string>][] = [
+  [
+    "banner",
+    "test-adaptive-banner",
+    async (unitId) => {
+      const ads = freshAdapter();
+      await act(() =>
+        ads.showBanner(ads.createBanner(unitId, TARGETING, jest.fn())),
+      );
+      render(<ads.BannerSlot />);
+      return sdk.BannerAd.mock.calls.at(-1)[0].unitId;
+    },
+  ],
+  [
+    "interstitial",
+    "test-interstitial",
+    async (unitId) => {
+      adService.createInterstitial(unitId, TARGETING, jest.fn());
+      return sdk.interstitials.at(-1)!.unitId;
+    },
+  ],
+  [
+    "native ad",
+    "test-native",
+    async (unitId) => {
+      sdk.NativeAd.createForAdRequest.mockReturnValue(new Promise(() => {}));
+      render(
+        <adService.NativeAdView
+          unitId={unitId}
+          controller={adService.createNativeController(TARGETING)}
+          numberOfAds={1}
+          template="full"
+        />,
+      );
+      return sdk.NativeAd.createForAdRequest.mock.calls.at(-1)![0];
+    },
+  ],
+];
+
+describe.each([
+  ["development builds ask for the SDK's public test unit", true],
+  ["release builds ask for the configured unit", false],
+])("%s", (_case, dev) => {
+  test.each(REQUESTS)("of the %s", async (_kind, testUnit, request) => {
+    setDev(dev);
+    await expect(request("configured-unit")).resolves.toBe(
+      dev ? testUnit : "configured-unit",
+    );
+  });
 });
 
 test("the child-directed flag and test devices are sent to the SDK once, with the first request", () => {
@@ -273,14 +331,7 @@ describe("banner", () => {
   let adService: AdService;
   let BannerSlot: AdService["BannerSlot"];
   beforeEach(() => {
-    jest.isolateModules(() => {
-      // The same React and SDK stand-in as the rest of the file.
-      jest.doMock("react", () => React);
-      jest.doMock("react-native-google-mobile-ads", () => sdk);
-      adService = jest.requireActual<{ adService: AdService }>(
-        "./ads.native",
-      ).adService;
-    });
+    adService = freshAdapter();
     BannerSlot = adService.BannerSlot;
   });
 

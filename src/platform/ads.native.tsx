@@ -48,7 +48,10 @@ function configure(targeting: AdTargeting): void {
     .catch((error: unknown) => logFailure("Ad configuration", error));
 }
 
-/** Development builds always ask for the ad network's public test ads. */
+/**
+ * Development builds always ask for the ad network's public test ads, which the SDK gives for
+ * the OS it runs on; the banner is an adaptive one and takes the adaptive test unit.
+ */
 function unit(configuredId: string, testId: string | undefined): string {
   return __DEV__ && testId ? testId : configuredId;
 }
@@ -69,7 +72,7 @@ function BannerSlot() {
   if (!banner) return null;
   return (
     <LibBannerAd
-      unitId={unit(banner.unitId, TestIds?.BANNER)}
+      unitId={unit(banner.unitId, TestIds?.ADAPTIVE_BANNER)}
       size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
       requestOptions={requestOptions(banner.targeting)}
       onAdLoaded={() => banner.listener("loaded")}

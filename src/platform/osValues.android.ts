@@ -2,6 +2,6 @@ import { settings } from "../settings";
 import type { OsValues } from "./osValues.types";
 
 export const osValues = {
-  adAppId: settings.ads.androidAppId,
+  ads: settings.ads.android,
   ratingStoreIdentifier: settings.storeIdentifier,
 } satisfies OsValues;

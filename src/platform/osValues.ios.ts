@@ -2,6 +2,6 @@ import { settings } from "../settings";
 import type { OsValues } from "./osValues.types";
 
 export const osValues = {
-  adAppId: settings.ads.iosAppId,
+  ads: settings.ads.ios,
   ratingStoreIdentifier: undefined,
 } satisfies OsValues;

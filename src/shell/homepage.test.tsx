@@ -75,7 +75,7 @@ describe("Homepage start", () => {
       "schedule",
     ]);
     expect(s.ads.recorder.of("createInterstitial")[0].args[1]).toBe(
-      settings.ads.interstitialUnitId,
+      settings.ads.ios.interstitialUnitId,
     );
     expect(s.notifications.recorder.of("initialise")[0].args).toStrictEqual([
       {
@@ -208,7 +208,7 @@ describe("_HomepageState ad listener", () => {
       expect(next).not.toBe(old);
       expect(state.interstitialAd).toBe(next);
       expect(s.ads.recorder.of("createInterstitial")[1].args[1]).toBe(
-        settings.ads.interstitialUnitId,
+        settings.ads.ios.interstitialUnitId,
       );
       expect(callsOf(s, "interstitial.load", next)).toBe(1);
       expect(callsOf(s, "interstitial.dispose", old)).toBe(1);

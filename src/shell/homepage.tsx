@@ -8,6 +8,7 @@ import {
   logFailure,
   languageProps,
   onSystemBack,
+  osValues,
   services,
   type AdEvent,
   type InterstitialAd,
@@ -70,7 +71,7 @@ export class _HomepageState {
   buildInterstitial(): InterstitialAd {
     try {
       const ad: InterstitialAd = this.s.ads.createInterstitial(
-        settings.ads.interstitialUnitId,
+        osValues.ads.interstitialUnitId,
         targetingInfo(this.s),
         (event) => this.onAdEvent(ad, event),
       );

@@ -139,7 +139,7 @@ describe("nativeAds", () => {
 
     expect(shown.length).toBeGreaterThan(0);
     expect(shown[shown.length - 1]).toMatchObject({
-      unitId: settings.ads.nativeUnitId,
+      unitId: settings.ads.ios.nativeUnitId,
       numberOfAds: 1,
       template: "full",
     });

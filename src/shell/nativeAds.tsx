@@ -9,11 +9,11 @@ import {
   fontFamily,
   languageProps,
   logFailure,
+  osValues,
   services,
   type NativeAdController,
 } from "../platform";
 import type { RootStackParamList } from "../routes";
-import { settings } from "../settings";
 import { useOwned } from "../toolkit/useOwned";
 import { targetingInfo } from "./startup";
 import { WHITE, useAppTheme } from "./themes";
@@ -119,7 +119,7 @@ function NativeAdBlock() {
     <View style={styles.adBox} testID="native-ad-block">
       {controller && (
         <NativeAdView
-          unitId={settings.ads.nativeUnitId}
+          unitId={osValues.ads.nativeUnitId}
           controller={controller}
           numberOfAds={1}
           template="full"

@@ -35,10 +35,10 @@ describe("startUp", () => {
     const banner = s.ads.banners[0];
     expect(banner.targeting).toBe(targetingInfo(s));
     expect(s.ads.recorder.calls).toEqual([
-      { op: "start", args: [settings.ads.iosAppId, { analytics: false }] },
+      { op: "start", args: [settings.ads.ios.appId, { analytics: false }] },
       {
         op: "createBanner",
-        args: [settings.ads.bannerUnitId, targetingInfo(s)],
+        args: [settings.ads.ios.bannerUnitId, targetingInfo(s)],
       },
       { op: "loadBanner", args: [banner] },
       {

@@ -34,7 +34,7 @@ export const targetingInfo = oncePerProcess((s): AdTargeting => ({
 }));
 
 export const myBanner = oncePerProcess((s): BannerAd =>
-  s.ads.createBanner(settings.ads.bannerUnitId, targetingInfo(s), (event) =>
+  s.ads.createBanner(osValues.ads.bannerUnitId, targetingInfo(s), (event) =>
     console.log(`BannerAd event is ${event}`),
   ),
 );
@@ -47,7 +47,7 @@ export async function secureScreen(s: Services = services()): Promise<void> {
 export const startUp = oncePerProcess((s): void => {
   fire("Secure window", () => secureScreen(s));
   fire("Ad service start", () =>
-    s.ads.start(osValues.adAppId, { analytics: false }),
+    s.ads.start(osValues.ads.appId, { analytics: false }),
   );
   // A banner the ad service cannot even make leaves its place empty; the app starts all the same.
   fire("Banner", () => {
