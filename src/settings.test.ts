@@ -50,3 +50,23 @@ test.each<[string, (e: ReturnType<typeof expo>) => void, string]>([
   spoil(e);
   expect(() => readSettings(e)).toThrow(message);
 });
+
+test.each([
+  [
+    "an address without a query",
+    "https://apps.example.com/in/app/id1",
+    "https://apps.example.com/in/app/id1?action=write-review",
+  ],
+  [
+    "an address with a query",
+    "https://apps.example.com/app/id1?l=en",
+    "https://apps.example.com/app/id1?l=en&action=write-review",
+  ],
+])(
+  "the App Store review address is the store page's, asking to write a review: %s",
+  (_case, page, review) => {
+    const e = expo();
+    e.extra.appStorePageUrl = page;
+    expect(readSettings(e).appStoreReviewUrl).toBe(review);
+  },
+);

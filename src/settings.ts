@@ -51,6 +51,11 @@ function adIds(expo: Json, ads: Json, os: "android" | "ios") {
 
 export type AdIds = ReturnType<typeof adIds>;
 
+/** The App Store page's own address for writing a review. */
+function writeReviewUrl(pageUrl: string): string {
+  return `${pageUrl}${pageUrl.includes("?") ? "&" : "?"}action=write-review`;
+}
+
 /** Reads and checks the settings; a missing key fails at start-up with its name. */
 export function readSettings(expo: Json) {
   const extra = object(expo, "extra", "expo");
@@ -69,6 +74,9 @@ export function readSettings(expo: Json) {
     storePageUrl: e("storePageUrl"),
     developerPageUrl: e("developerPageUrl"),
     appStorePageUrl: e("appStorePageUrl"),
+    appStoreReviewUrl: writeReviewUrl(e("appStorePageUrl")),
+    /** The App Store country whose catalogue the update check asks. */
+    appStoreCountry: e("appStoreCountry"),
     websiteUrl: e("websiteUrl"),
     adContentUrl: e("adContentUrl"),
     social: {

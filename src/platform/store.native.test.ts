@@ -50,11 +50,14 @@ describe("latestRelease on iOS", () => {
     jest.replaceProperty(Platform, "OS", "ios");
   });
 
-  test("asks the App Store lookup for the bundle id", async () => {
+  test("asks the App Store lookup for the bundle id in the app's own country", async () => {
     fetchMock.mockResolvedValue(lookup({ results: [] }));
     await appStore.latestRelease();
+    expect(settings.appStoreCountry).toBe("in");
     expect(fetchMock.mock.calls).toEqual([
-      ["https://itunes.apple.com/lookup?bundleId=com.example.verbforms"],
+      [
+        "https://itunes.apple.com/lookup?bundleId=com.example.verbforms&country=in",
+      ],
     ]);
   });
 
@@ -148,24 +151,38 @@ describe("latestRelease on Android", () => {
 describe("rate and update", () => {
   const APP_STORE_PAGE = settings.appStorePageUrl;
 
-  test("on iOS asks for the in-app review where it is available, and opens nothing", async () => {
-    jest.replaceProperty(Platform, "OS", "ios");
-    isAvailable.mockResolvedValue(true);
-    await appStore.rate(undefined);
-    expect(requestReview).toHaveBeenCalledTimes(1);
-    expect(openURL).not.toHaveBeenCalled();
-  });
-
   test.each([
-    ["iOS without the in-app review", "ios", undefined, APP_STORE_PAGE],
-    ["Android", "android", settings.storeIdentifier, settings.storePageUrl],
-  ])("on %s opens the store page", async (_case, os, storeIdentifier, url) => {
-    jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
-    isAvailable.mockResolvedValue(os === "android");
-    await appStore.rate(storeIdentifier);
-    expect(requestReview).not.toHaveBeenCalled();
-    expect(openURL.mock.calls).toEqual([[url]]);
-  });
+    [
+      "iOS, with the in-app review available",
+      "ios",
+      true,
+      undefined,
+      `${APP_STORE_PAGE}?action=write-review`,
+    ],
+    [
+      "iOS, without the in-app review",
+      "ios",
+      false,
+      undefined,
+      `${APP_STORE_PAGE}?action=write-review`,
+    ],
+    [
+      "Android",
+      "android",
+      true,
+      settings.storeIdentifier,
+      settings.storePageUrl,
+    ],
+  ])(
+    "on %s opens the store's page and never the in-app review",
+    async (_case, os, available, storeIdentifier, url) => {
+      jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
+      isAvailable.mockResolvedValue(available);
+      await appStore.rate(storeIdentifier);
+      expect(requestReview).not.toHaveBeenCalled();
+      expect(openURL.mock.calls).toEqual([[url]]);
+    },
+  );
 
   test.each([
     ["ios", APP_STORE_PAGE],

@@ -1,13 +1,13 @@
 import * as Application from "expo-application";
-import * as StoreReview from "expo-store-review";
 import { Linking, Platform } from "react-native";
 import { settings } from "../settings";
 import type { AppStore, StoreRelease } from "./store.types";
 
 const VERSION = /^\d+(\.\d+)*$/;
 
+// Without a country the lookup searches the US store alone, where an app sold elsewhere is not.
 async function appStoreRelease(): Promise<StoreRelease | undefined> {
-  const url = `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(settings.bundleIdentifier)}`;
+  const url = `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(settings.bundleIdentifier)}&country=${encodeURIComponent(settings.appStoreCountry)}`;
   const response = await fetch(url);
   if (!response.ok) return undefined;
   const json = (await response.json()) as {
@@ -39,8 +39,10 @@ function storePage(): string {
 
 export const appStore = {
   async rate(storeIdentifier) {
-    if (Platform.OS === "ios" && (await StoreReview.isAvailableAsync())) {
-      await StoreReview.requestReview();
+    // iOS shows its review request at most three times a year and never in test builds, so a
+    // tap on RATE could do nothing; the store's write-review page always opens.
+    if (Platform.OS === "ios") {
+      await Linking.openURL(settings.appStoreReviewUrl);
       return;
     }
     const url = storeIdentifier ? settings.storePageUrl : storePage();

@@ -5,7 +5,7 @@ export interface StoreRelease {
 
 /** The app's page in its store. */
 export interface AppStore {
-  /** Opens the store page, or asks for the in-app review where the platform has one. */
+  /** Opens the store page where the user rates the app. */
   rate(storeIdentifier: string | undefined): Promise<void>;
   /** Opens the store page to update the app. */
   openForUpdate(): Promise<void>;
