@@ -5,6 +5,7 @@ import { spawnSync } from "node:child_process";
 import { cpSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
+import { reportPermissions } from "./permissions.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 const work = mkdtempSync(join(tmpdir(), "verb-forms-phone-"));
@@ -45,6 +46,7 @@ try {
     console.error(`\nprebuild warned:\n${warnings.join("\n")}`);
     process.exit(1);
   }
+  if (!reportPermissions(project)) process.exit(1);
   console.log("\nphone bundles and native projects: built");
 } finally {
   rmSync(work, { recursive: true, force: true });
