@@ -6,6 +6,7 @@ import { dirname, join } from "node:path";
 // The checks are ES modules that phone-builds runs under Node: run them the same way.
 function runCheck(expression: string, project: string): unknown {
   const script = `const m = await import(${JSON.stringify(join(__dirname, "permissions.mjs"))});
+const s = await import(${JSON.stringify(join(__dirname, "skAdNetwork.mjs"))});
 process.stdout.write(JSON.stringify(${expression}));`;
   const result = spawnSync(
     process.execPath,
@@ -108,5 +109,38 @@ describe("the Android permissions check", () => {
     const { problems } = checkFixture(app, kept);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(problem);
+  });
+});
+
+describe("the SKAdNetwork check", () => {
+  const plist = (...ids: string[]) =>
+    `<plist><dict><key>SKAdNetworkItems</key><array>${ids
+      .map(
+        (id) =>
+          `<dict><key>SKAdNetworkIdentifier</key><string>${id}</string></dict>`,
+      )
+      .join("")}</array></dict></plist>`;
+
+  test.each([
+    [
+      "passes with the ad network's own identifier",
+      ["cstr6suwn9.skadnetwork"],
+      true,
+    ],
+    [
+      "fails with other networks' identifiers only",
+      ["v9wttpbfk9.skadnetwork"],
+      false,
+    ],
+    ["fails with none", [], false],
+  ])("%s", (_case, ids, passes) => {
+    write("ios/VerbForms.xcodeproj/project.pbxproj", "");
+    write("ios/VerbForms/Info.plist", plist(...ids));
+    expect(
+      runCheck(
+        `(console.log = console.error = () => {}, s.reportSkAdNetwork(process.env.PROJECT))`,
+        project,
+      ),
+    ).toBe(passes);
   });
 });

@@ -6,6 +6,7 @@ import { cpSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { reportPermissions } from "./permissions.mjs";
+import { reportSkAdNetwork } from "./skAdNetwork.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 const work = mkdtempSync(join(tmpdir(), "verb-forms-phone-"));
@@ -46,7 +47,10 @@ try {
     console.error(`\nprebuild warned:\n${warnings.join("\n")}`);
     process.exit(1);
   }
-  if (!reportPermissions(project)) process.exit(1);
+  // The generated projects' own checks; both run, so one build names every fault.
+  const permissionsOk = reportPermissions(project);
+  const skAdNetworkOk = reportSkAdNetwork(project);
+  if (!permissionsOk || !skAdNetworkOk) process.exit(1);
   console.log("\nphone bundles and native projects: built");
 } finally {
   rmSync(work, { recursive: true, force: true });
