@@ -1,5 +1,7 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, screen, within } from "@testing-library/react-native";
 import React, { StrictMode, type ReactNode } from "react";
+import { StyleSheet } from "react-native";
+import type { ReactTestRendererJSON } from "react-test-renderer";
 import type { AdService, AdTargeting, NativeAdController } from "./ads.types";
 
 // The SDK ships no mock: this stands in for the parts the adapter uses.
@@ -148,6 +150,19 @@ function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+/** The contrast ratio of two "#RRGGBB" colours, as accessibility guidelines define it. */
+function contrastRatio(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
 }
 
 const setDev = (dev: boolean) =>
@@ -444,6 +459,7 @@ describe("native ad", () => {
       "every asset",
       nativeAd(),
       [
+        "Ad",
         "Learn faster",
         "Example Ltd",
         "A course for every level",
@@ -462,7 +478,7 @@ describe("native ad", () => {
         starRating: null,
         icon: null,
       }),
-      ["Learn faster", "A course for every level", "INSTALL"],
+      ["Ad", "Learn faster", "A course for every level", "INSTALL"],
     ],
   ])("an ad with %s draws them once it arrives", async (_case, ad, texts) => {
     show(adService.createNativeController(TARGETING));
@@ -473,6 +489,31 @@ describe("native ad", () => {
       texts,
     );
   });
+
+  test.each([
+    ["with an icon", nativeAd()],
+    ["without an icon", nativeAd({ icon: null })],
+  ])(
+    'an ad %s carries an "Ad" badge at the template\'s top-left, at least 15 by 15, in contrasting colours',
+    async (_case, ad) => {
+      show(adService.createNativeController(TARGETING));
+      await arrive(ad);
+      // The first thing drawn in the template's first row.
+      const template = screen.toJSON() as ReactTestRendererJSON;
+      const topRow = template.children?.[0] as ReactTestRendererJSON;
+      const first = topRow.children?.[0] as ReactTestRendererJSON;
+      expect(first.props.testID).toBe("ad-badge");
+      const badge = screen.getByTestId("ad-badge");
+      const box = StyleSheet.flatten(badge.props.style);
+      expect(box.minWidth).toBeGreaterThanOrEqual(15);
+      expect(box.minHeight).toBeGreaterThanOrEqual(15);
+      const label = within(badge).getByText("Ad");
+      const text = StyleSheet.flatten(label.props.style);
+      expect(
+        contrastRatio(String(text.color), String(box.backgroundColor)),
+      ).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   test("release destroys the shown ad once", async () => {
     const controller = adService.createNativeController(TARGETING);

@@ -164,6 +164,10 @@ function NativeAdView({ unitId, controller, style }: NativeAdViewProps) {
   return (
     <LibNativeAdView nativeAd={ad} style={[styles.box, style]}>
       <View style={styles.row}>
+        {/* The network's policy asks for an attribution badge of our own, besides its icon. */}
+        <View style={styles.badge} testID="ad-badge">
+          <Text style={styles.badgeText}>Ad</Text>
+        </View>
         {ad.icon && (
           <NativeAsset assetType={NativeAssetType.ICON}>
             <Image source={{ uri: ad.icon.url }} style={styles.icon} />
@@ -239,6 +243,23 @@ export const adService = {
 const styles = StyleSheet.create({
   box: { padding: 8 },
   row: { flexDirection: "row", alignItems: "center", gap: 8 },
+  // At the template's top-left, at least 15 by 15, dark text on amber.
+  badge: {
+    alignSelf: "flex-start",
+    minWidth: 15,
+    minHeight: 15,
+    paddingHorizontal: 3,
+    borderRadius: 2,
+    backgroundColor: "#FBC02D",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  badgeText: {
+    color: "#000000",
+    fontSize: 11,
+    lineHeight: 15,
+    fontWeight: "700",
+  },
   grow: { flex: 1 },
   icon: { width: 40, height: 40, borderRadius: 4 },
   headline: { fontWeight: "700", fontSize: 16 },
