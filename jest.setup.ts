@@ -22,6 +22,13 @@ jest.mock("./src/platform/ads", () => ({
     "./src/platform/ads.fake",
   ).FakeAdService)(),
 }));
+// The audio library cannot load under Jest (its native classes have no mock): tests reach the
+// audio session through the platform fake, and the adapter's own test mocks the library.
+jest.mock("./src/platform/audioSession", () => ({
+  audioSession: new (jest.requireActual(
+    "./src/platform/audioSession.fake",
+  ).FakeAudioSession)(),
+}));
 
 // Warnings that libraries print when they load under Jest; they say nothing about our code.
 const LIBRARY_WARNINGS = [

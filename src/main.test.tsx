@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { registerRootComponent } from "expo";
 import { useFonts } from "expo-font";
 import { MemoryBackend, type FakeServices } from "./platform/testing";
@@ -111,4 +111,37 @@ test("fonts that fail to load still let the app start", async () => {
     await jest.advanceTimersByTimeAsync(50);
   });
   expect(screen.getByText("Verb Examples")).toBeOnTheScreen();
+});
+
+test("start-up lets speech play through the silent switch before the first word is spoken", async () => {
+  const s = installFakes();
+  const order = recordStart(s);
+  const silent = jest.spyOn(s.audioSession, "playInSilentMode");
+  silent.mockImplementation(async () => {
+    order.push("audio session");
+  });
+  const makeEngine = s.createSpeechEngine;
+  s.createSpeechEngine = () => {
+    const engine = makeEngine();
+    jest.spyOn(engine, "speak").mockImplementation(async () => {
+      order.push("speak");
+    });
+    return engine;
+  };
+  fonts.mockReturnValue([true, null]);
+
+  render(<MyApp />);
+  await settle(50);
+  fireEvent.press(screen.getByRole("button", { name: "Verb Forms" }));
+  await settle(50);
+  fireEvent.press(screen.getByRole("button", { name: "A" }));
+  await settle(50);
+  fireEvent.press(screen.getByText("Abide"));
+  await settle(50);
+
+  expect(silent).toHaveBeenCalledTimes(1);
+  expect(order.filter((name) => /audio|speak/.test(name))).toEqual([
+    "audio session",
+    "speak",
+  ]);
 });

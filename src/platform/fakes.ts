@@ -1,4 +1,5 @@
 import { FakeAdService } from "./ads.fake";
+import { FakeAudioSession } from "./audioSession.fake";
 import { ManualClock } from "./clock.fake";
 import type { Services } from "./index";
 import { FakeLinkOpener, FakeShareSheet } from "./links.fake";
@@ -11,6 +12,7 @@ import { FakeAppStore } from "./store.fake";
 
 export interface FakeServices extends Services {
   ads: FakeAdService;
+  audioSession: FakeAudioSession;
   notifications: FakeNotificationScheduler;
   links: FakeLinkOpener;
   share: FakeShareSheet;
@@ -28,6 +30,7 @@ export function createFakeServices(
   const speechEngines: FakeSpeechEngine[] = [];
   return {
     ads: new FakeAdService(),
+    audioSession: new FakeAudioSession(),
     notifications: new FakeNotificationScheduler(),
     links: new FakeLinkOpener(),
     share: new FakeShareSheet(),

@@ -7,6 +7,7 @@ export type Fault = "reject" | "hang" | "throw";
 /** The platform services a fault can be put on, one at a time or all together. */
 export const FAULTY_SERVICES = [
   "speech",
+  "audioSession",
   "ads",
   "notifications",
   "links",
@@ -70,6 +71,8 @@ export function withFaults(
   const has = (service: FaultyService) => on.includes(service);
   const next: FakeServices = { ...s };
   if (has("ads")) next.ads = faulty(s.ads, mode, "ads");
+  if (has("audioSession"))
+    next.audioSession = faulty(s.audioSession, mode, "audioSession");
   if (has("notifications"))
     next.notifications = faulty(s.notifications, mode, "notifications");
   if (has("links")) next.links = faulty(s.links, mode, "links");

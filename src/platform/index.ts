@@ -1,6 +1,8 @@
 // Features and the shell reach the platform only through this module; tests install fakes.
 import type { AdService } from "./ads.types";
 import { adService } from "./ads";
+import { audioSession } from "./audioSession";
+import type { AudioSession } from "./audioSession.types";
 import { systemClock, type Clock } from "./clock";
 import { linkOpener } from "./links";
 import type { LinkOpener, ShareSheet } from "./links.types";
@@ -17,6 +19,7 @@ import type { AppStore } from "./store.types";
 
 export interface Services {
   ads: AdService;
+  audioSession: AudioSession;
   notifications: NotificationScheduler;
   links: LinkOpener;
   share: ShareSheet;
@@ -32,6 +35,7 @@ let current: Services | null = null;
 export function services(): Services {
   current ??= {
     ads: adService,
+    audioSession,
     notifications: notificationScheduler,
     links: linkOpener,
     share: shareSheet,

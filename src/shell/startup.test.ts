@@ -63,12 +63,27 @@ describe("startUp", () => {
       "showBanner",
     ]);
     expect(myBanner(s)).toBe(banner);
+    expect(s.audioSession.recorder.ops()).toEqual(["playInSilentMode"]);
+  });
+
+  test("then asks the audio session to play in silent mode, once", () => {
+    const showBanner = jest.spyOn(s.ads, "showBanner");
+    const silent = jest.spyOn(s.audioSession, "playInSilentMode");
+    startUp(s);
+    startUp(s);
+    expect(s.audioSession.recorder.calls).toEqual([
+      { op: "playInSilentMode", args: [] },
+    ]);
+    expect(showBanner.mock.invocationCallOrder[0]).toBeLessThan(
+      silent.mock.invocationCallOrder[0],
+    );
   });
 
   test.each<[string, (f: FakeServices) => Recorder, string]>([
     ["the secure window", (f) => f.secureWindow.recorder, "addFlag"],
     ["the ad start", (f) => f.ads.recorder, "start"],
     ["the banner load", (f) => f.ads.recorder, "loadBanner"],
+    ["the audio session", (f) => f.audioSession.recorder, "playInSilentMode"],
   ])(
     "a failing request to %s is logged and stops none of the ad requests",
     async (_case, recorder, op) => {

@@ -43,7 +43,10 @@ export async function secureScreen(s: Services = services()): Promise<void> {
   await s.secureWindow.addFlag(FLAG_SECURE);
 }
 
-/** The root's start-up requests, in order: secure flag, ad start, banner load, banner show. */
+/**
+ * The root's start-up requests, in order: secure flag, ad start, banner load, banner show, then
+ * the audio session that lets speech play on a phone switched to silent, long before any tap.
+ */
 export const startUp = oncePerProcess((s): void => {
   fire("Secure window", () => secureScreen(s));
   fire("Ad service start", () =>
@@ -55,4 +58,5 @@ export const startUp = oncePerProcess((s): void => {
     fire("Banner load", () => s.ads.loadBanner(banner));
     fire("Banner show", () => s.ads.showBanner(banner, DEFAULT_PLACEMENT));
   });
+  fire("Audio session", () => s.audioSession.playInSilentMode());
 });
