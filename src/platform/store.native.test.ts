@@ -1,13 +1,7 @@
-import * as StoreReview from "expo-store-review";
 import { Linking, Platform } from "react-native";
 import appJson from "../../app.json";
 import { settings } from "../settings";
 import { appStore } from "./store.native";
-
-jest.mock("expo-store-review", () => ({
-  isAvailableAsync: jest.fn(),
-  requestReview: jest.fn(),
-}));
 
 let mockNativeVersion: string | null = null;
 // A getter, so each test can set what the installed app reports.
@@ -17,9 +11,6 @@ jest.mock("expo-application", () => ({
     return mockNativeVersion;
   },
 }));
-
-const isAvailable = jest.mocked(StoreReview.isAvailableAsync);
-const requestReview = jest.mocked(StoreReview.requestReview);
 
 let fetchMock: jest.Mock<Promise<Response>, [string]>;
 let openURL: jest.SpyInstance;
@@ -36,8 +27,6 @@ beforeEach(() => {
     .spyOn(globalThis as { fetch: unknown }, "fetch", "get")
     .mockReturnValue(fetchMock);
   openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
-  isAvailable.mockReset();
-  requestReview.mockReset();
   mockNativeVersion = null;
 });
 
@@ -152,34 +141,13 @@ describe("rate and update", () => {
   const APP_STORE_PAGE = settings.appStorePageUrl;
 
   test.each([
-    [
-      "iOS, with the in-app review available",
-      "ios",
-      true,
-      undefined,
-      `${APP_STORE_PAGE}?action=write-review`,
-    ],
-    [
-      "iOS, without the in-app review",
-      "ios",
-      false,
-      undefined,
-      `${APP_STORE_PAGE}?action=write-review`,
-    ],
-    [
-      "Android",
-      "android",
-      true,
-      settings.storeIdentifier,
-      settings.storePageUrl,
-    ],
+    ["iOS", "ios", undefined, `${APP_STORE_PAGE}?action=write-review`],
+    ["Android", "android", settings.storeIdentifier, settings.storePageUrl],
   ])(
-    "on %s opens the store's page and never the in-app review",
-    async (_case, os, available, storeIdentifier, url) => {
+    "on %s opens the store's page to review the app",
+    async (_case, os, storeIdentifier, url) => {
       jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
-      isAvailable.mockResolvedValue(available);
       await appStore.rate(storeIdentifier);
-      expect(requestReview).not.toHaveBeenCalled();
       expect(openURL.mock.calls).toEqual([[url]]);
     },
   );
