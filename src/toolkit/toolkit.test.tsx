@@ -10,12 +10,7 @@ import {
   useController,
   type Controller,
 } from "./controllers";
-import {
-  globalBack,
-  globalPopRoute,
-  globalPush,
-  navigationRef,
-} from "./navigation";
+import { createGlobalNavigation } from "./navigation";
 import { Observable, useObservable } from "./observable";
 
 class Counter implements Controller {
@@ -141,7 +136,10 @@ describe("the observable value", () => {
 });
 
 describe("global navigation", () => {
-  const Stack = createNativeStackNavigator();
+  type Routes = { Menu: undefined; Quiz: { quiz: number } | undefined };
+  const { navigationRef, globalPush, globalPopRoute, globalBack } =
+    createGlobalNavigation<Routes>();
+  const Stack = createNativeStackNavigator<Routes>();
   const Page = () => null;
 
   test("pushes a route unless the same route is on top, and goes back", async () => {
