@@ -48,6 +48,28 @@ describe("the controller registry", () => {
     expect(seen?.events).toEqual(["init", "close"]);
     expect(find(Counter)).toBeUndefined();
   });
+
+  test("a close that throws is logged, not left as an unhandled rejection", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    class Broken extends Counter {
+      override onClose() {
+        throw new Error("close broken");
+      }
+    }
+    function Holder() {
+      useController(Broken, () => new Broken());
+      return null;
+    }
+    const { unmount } = render(<Holder />);
+    unmount();
+    await act(async () => {});
+    expect(find(Broken)).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      "Controller close",
+      new Error("close broken"),
+    );
+    warn.mockRestore();
+  });
 });
 
 describe("the controller registry under StrictMode and remounts", () => {
