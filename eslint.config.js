@@ -1,3 +1,4 @@
+/* global __dirname -- the config runs in Node */
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
@@ -49,6 +50,20 @@ const TESTS = [
 
 module.exports = defineConfig([
   expoConfig,
+  {
+    // Mistakes tsc lets through: a promise dropped or used as a condition, an await on a
+    // plain value, a switch that misses a case. They need the types: the project service.
+    files: ["**/*.ts", "**/*.tsx"],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      "@typescript-eslint/no-floating-promises": "error",
+      "@typescript-eslint/no-misused-promises": "error",
+      "@typescript-eslint/await-thenable": "error",
+      "@typescript-eslint/switch-exhaustiveness-check": "error",
+    },
+  },
   {
     ignores: [
       "dist/*",

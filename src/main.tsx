@@ -1,7 +1,7 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { registerRootComponent } from "expo";
-import { useMemo, useState, type ComponentType } from "react";
+import { useMemo, useState } from "react";
 import { StatusBar, StyleSheet, useColorScheme, View } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import {
@@ -14,7 +14,13 @@ import {
   services,
   useFirstScreenFonts,
 } from "./platform";
-import { LINKING, SCREENS, type RootStackParamList } from "./routes";
+import {
+  LINKING,
+  SCREENS,
+  type RootStackParamList,
+  type RouteName,
+  type ScreenEntry,
+} from "./routes";
 import { guarded } from "./shell/errorBoundary";
 import { ModalBackground } from "./shell/modalBackground";
 import { PAPER_SETTINGS } from "./shell/paperIcons";
@@ -24,11 +30,10 @@ import { navigationRef } from "./toolkit/navigation";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The table pairs each name with its own screen's props; a union cannot say so to the navigator.
-const GUARDED_SCREENS = SCREENS.map(({ name, component }) => ({
-  name,
-  component: guarded(component as ComponentType),
-}));
+/** One route of the stack: its screen, behind the screen's error boundary. */
+function stackScreen<K extends RouteName>({ name, component }: ScreenEntry<K>) {
+  return <Stack.Screen key={name} name={name} component={guarded(component)} />;
+}
 
 /** The app-wide banner, clear of the navigation bar or home indicator the app draws under. */
 function BannerPlace() {
@@ -79,13 +84,7 @@ export function MyApp() {
                   initialRouteName="Home"
                   screenOptions={{ headerShown: false, title: "Verb Forms" }}
                 >
-                  {GUARDED_SCREENS.map(({ name, component }) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={component}
-                    />
-                  ))}
+                  {SCREENS.map(stackScreen)}
                 </Stack.Navigator>
               </NavigationContainer>
             </View>

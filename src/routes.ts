@@ -39,6 +39,14 @@ export type RootStackParamList = {
   TopicPage: TopicPageParams;
 };
 
+declare global {
+  namespace ReactNavigation {
+    // Registered once: the container, its ref and every untyped navigation hook know the routes.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- an interface is what merges
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
 export type RouteName = keyof RootStackParamList;
 
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<
@@ -46,9 +54,10 @@ export type ScreenProps<K extends RouteName> = NativeStackScreenProps<
   K
 >;
 
-type ScreenEntry = {
-  [K in RouteName]: { name: K; component: ComponentType<ScreenProps<K>> };
-}[RouteName];
+/** A route's name with its screen, whose props are that route's. */
+export type ScreenEntry<K extends RouteName = RouteName> = {
+  [N in K]: { name: N; component: ComponentType<ScreenProps<N>> };
+}[K];
 
 export const SCREENS: readonly ScreenEntry[] = [
   { name: "Home", component: StartScreen },

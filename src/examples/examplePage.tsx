@@ -1,4 +1,3 @@
-import type { RouteProp } from "@react-navigation/native";
 import { memo, useCallback, useState } from "react";
 import { FlatList, StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
@@ -8,15 +7,16 @@ import {
   services,
   type SpeechEngine,
 } from "../platform";
+import type { ScreenProps } from "../routes";
 import { TITLE_SIZE } from "../shell/menuCard";
 import { NativeAdsFooter } from "../shell/nativeAds";
 import { Screen } from "../shell/screen";
 import { WHITE, useAppTheme } from "../shell/themes";
 import { speakWord } from "../verbs/tableRow";
 import { Wordx } from "./list/exe_list";
-import { examplePage } from "./pages";
+import { examplePage, type ExamplePageName } from "./pages";
 
-export type ExamplePageParams = { page: string };
+export type ExamplePageParams = { page: ExamplePageName };
 
 /** A sentence card: the verb over its sentence; a tap speaks `speak` in English. */
 const SentenceTile = memo(function SentenceTile({
@@ -59,11 +59,7 @@ const SentenceTile = memo(function SentenceTile({
 const keyOf = String;
 
 /** One example page: its slice of its own copy of the example list as sentence cards, then the ad block. */
-export function ExamplePage({
-  route,
-}: {
-  route: RouteProp<{ ExamplePage: ExamplePageParams }, "ExamplePage">;
-}) {
+export function ExamplePage({ route }: ScreenProps<"ExamplePage">) {
   const page = examplePage(route.params.page);
   const [tts] = useState(() => services().createSpeechEngine());
   const [wordx] = useState(() => new Wordx());

@@ -1,17 +1,12 @@
 import { ScrollView, StyleSheet } from "react-native";
-import { MenuCard, useSinglePush } from "../shell/menuCard";
+import { MenuCard, useSinglePush, type Push } from "../shell/menuCard";
 import { nativeAds } from "../shell/nativeAds";
 import { Screen } from "../shell/screen";
 import { EXAMPLE_PAGES, type ExamplePageDef } from "./pages";
+import type { ScreenProps } from "../routes";
 
 /** A menu card: a tap pushes its example page. */
-function listtile({
-  page,
-  push,
-}: {
-  page: ExamplePageDef;
-  push: (route: string, params: object) => void;
-}) {
+function listtile({ page, push }: { page: ExamplePageDef; push: Push }) {
   return (
     <MenuCard
       key={page.name}
@@ -23,7 +18,7 @@ function listtile({
 }
 
 /** The examples menu: one card per example page, then the ad block. */
-export function EXEMAIN() {
+export function EXEMAIN(_props: ScreenProps<"EXEMAIN">) {
   const push = useSinglePush();
   return (
     <Screen title="Examples">

@@ -93,6 +93,7 @@ export function loadFirstScreenFonts(): Promise<void> {
  */
 export function useFirstScreenFonts(): boolean {
   // Declared and started on the first render too, for a root mounted without main().
-  useState(loadFirstScreenFonts);
+  // The load logs its own failure and never rejects.
+  useState(() => void loadFirstScreenFonts());
   return true;
 }

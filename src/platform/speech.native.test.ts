@@ -37,7 +37,7 @@ describe("language tags", () => {
     ["en", "en-US"],
     ["eng", "en-US"],
     ["gu", "gu-IN"],
-  ])(
+  ] as const)(
     '"%s" is spoken as %s, set beforehand or passed with the text',
     async (code, tag) => {
       const engine = createSpeechEngine();
@@ -59,7 +59,7 @@ describe("setLanguage", () => {
     { list: ["gu-IN"], code: "en", outcome: "rejects" },
     { list: ["en-GB", "gu-IN"], code: "en", outcome: "resolves" },
     { list: ["en-US", "gu-IN"], code: "gu", outcome: "resolves" },
-  ])(
+  ] as const)(
     '$outcome for "$code" with voices $list',
     async ({ list, code, outcome }) => {
       getVoices.mockResolvedValue(voices(...list));

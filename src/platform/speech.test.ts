@@ -91,7 +91,7 @@ describe("language tags", () => {
     ["en", "en-US"],
     ["eng", "en-US"],
     ["gu", "gu-IN"],
-  ])(
+  ] as const)(
     '"%s" is spoken as %s with the browser\'s voice for it',
     async (code, tag) => {
       const engine = loadWeb().createSpeechEngine();

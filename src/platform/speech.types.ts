@@ -1,6 +1,7 @@
 import { withTimeout } from "./timeout";
 
-export type SpeechCode = "en" | "gu" | "eng" | (string & {});
+/** The codes the app speaks in: English ("eng" for the verb forms) and Gujarati. */
+export type SpeechCode = "en" | "gu" | "eng";
 
 export interface SpeechEngine {
   /** Rejects when the device can tell that it has no voice for the language. */
@@ -13,10 +14,14 @@ export interface Voice {
   language: string;
 }
 
-const TAGS: Record<string, string> = { en: "en-US", eng: "en-US", gu: "gu-IN" };
+const TAGS: Record<SpeechCode, string> = {
+  en: "en-US",
+  eng: "en-US",
+  gu: "gu-IN",
+};
 
 export function languageTag(code: SpeechCode): string {
-  return TAGS[code] ?? code;
+  return TAGS[code];
 }
 
 /** undefined: the voice list was empty or did not come, so the device cannot tell. */

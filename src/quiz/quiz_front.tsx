@@ -5,6 +5,7 @@ import { nativeAds } from "../shell/nativeAds";
 import { Screen } from "../shell/screen";
 import { useAppTheme, WHITE } from "../shell/themes";
 import { globalPush } from "../toolkit/navigation";
+import type { ScreenProps } from "../routes";
 
 const MENUS = [
   { label: "A - I Quiz", route: "WelcomeScreen" },
@@ -35,7 +36,7 @@ function MenuButton({ label, route }: (typeof MENUS)[number]) {
 }
 
 /** The quiz menu: one button per range of initial letters. */
-export function QuizFront() {
+export function QuizFront(_props: ScreenProps<"QuizFront">) {
   return (
     <Screen title="Verbs Quiz">
       <ScrollView contentContainerStyle={styles.body}>

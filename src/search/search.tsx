@@ -22,6 +22,7 @@ import { Screen } from "../shell/screen";
 import { englishBreaks } from "../verbs/tableRow";
 import { WHITE, useAppTheme } from "../shell/themes";
 import { buildSearchList, filterRows, type SearchRow } from "./searchList";
+import type { ScreenProps } from "../routes";
 
 type InputProps = Parameters<
   NonNullable<ComponentProps<typeof TextInput>["render"]>
@@ -126,7 +127,7 @@ const english = languageProps("en");
 const keyOf = (_: SearchRow, index: number) => String(index);
 
 /** The verb search: narrows the verb forms to those whose V1 contains the typed text. */
-export function Search() {
+export function Search(_props: ScreenProps<"Search">) {
   const theme = useAppTheme();
   const [allRows] = useState(buildSearchList);
   const [foundRows, setFoundRows] = useState<SearchRow[]>(allRows);

@@ -51,6 +51,20 @@ describe("openLink and shareText", () => {
     },
   );
 
+  test("openLink: an address that cannot be opened is not opened, and the failure is logged", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const s = installFakes();
+    s.links.openable = false;
+
+    openLink(URL);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(s.links.recorder.ops()).toEqual(["canOpen"]);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining(`Could not launch ${URL}`),
+    );
+  });
+
   test("shareText shares the text as given", async () => {
     const s = installFakes();
     shareText("Download X https://x.example");

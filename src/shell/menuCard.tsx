@@ -4,14 +4,19 @@ import { useCallback, useRef } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 import { fontFamily, languageProps } from "../platform";
+import type { RootStackParamList, RouteName } from "../routes";
+import type { RouteArgs } from "../toolkit/navigation";
 import { useScreenNavigation } from "./nativeAds";
 import { WHITE, useAppTheme } from "./themes";
+
+/** Pushes a route by name with the parameters it needs. */
+export type Push = (...args: RouteArgs<RootStackParamList, RouteName>) => void;
 
 /**
  * Pushes a route from a menu, once: further taps are dropped until the menu is shown again,
  * so a quick second tap while the first push is under way opens nothing more.
  */
-export function useSinglePush(): (route: string, params?: object) => void {
+export function useSinglePush(): Push {
   const navigation = useScreenNavigation();
   const pushing = useRef(false);
   useFocusEffect(
@@ -19,8 +24,8 @@ export function useSinglePush(): (route: string, params?: object) => void {
       pushing.current = false;
     }, []),
   );
-  return useCallback(
-    (route: string, params?: object) => {
+  return useCallback<Push>(
+    (...[route, params]) => {
       if (pushing.current) return;
       pushing.current = true;
       navigation.dispatch(StackActions.push(route, params));

@@ -6,7 +6,7 @@ import {
   MemoryBackend,
   type FakeServices,
 } from "../platform/testing";
-import { RATING_KEYS, type RatingPrompt } from "./prompts/ratingPrompt";
+import { RATING_KEYS, RatingPrompt } from "./prompts/ratingPrompt";
 import { RateAppInitWidget } from "./rating";
 import { installFakes, renderWithProviders, settle } from "./testing";
 
@@ -207,6 +207,20 @@ describe("RateAppInitWidget when storage misbehaves", () => {
       expect(warn).toHaveBeenCalledWith(
         expect.stringContaining("storage broken"),
       );
+  });
+
+  test("a start that throws at once shows the home menu, logs, and asks nothing", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const device = await deviceWithDialogDue();
+    jest.spyOn(RatingPrompt.prototype, "init").mockImplementation(() => {
+      throw new Error("start broken");
+    });
+    await device.start();
+
+    expect(screen.queryByTestId("start-progress")).toBeNull();
+    expect(screen.getByText("Home menu")).toBeOnTheScreen();
+    expect(dialogShown()).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("start broken"));
   });
 
   test("no answer within 5 s shows the home menu, and the late answer shows no dialog", async () => {

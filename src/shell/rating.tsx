@@ -134,7 +134,7 @@ export function RateAppInitWidget({
   useEffect(() => {
     let live = true;
     let frame: number | undefined;
-    initialiseOnce().then((prompt) => {
+    const show = (prompt: RatingPrompt | null) => {
       if (!live) return;
       frame = requestAnimationFrame(() => {
         if (!live) return;
@@ -143,6 +143,11 @@ export function RateAppInitWidget({
         if (prompt?.shouldOpenDialog)
           fire("Rating dialog", () => prompt.showRateDialog());
       });
+    };
+    // Whatever fails, the home menu shows: the start screen never waits for good.
+    initialiseOnce().then(show, (error: unknown) => {
+      logFailure("Rating prompt start", error);
+      show(null);
     });
     return () => {
       live = false;

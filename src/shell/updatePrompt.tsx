@@ -32,7 +32,8 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let live = true;
-    checkOnce().offer.then((found) => live && setOffer(found));
+    // The offer never rejects: a failed check is no offer.
+    void checkOnce().offer.then((found) => live && setOffer(found));
     return () => {
       live = false;
     };

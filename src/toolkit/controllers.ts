@@ -88,9 +88,11 @@ export function useController<C extends Controller>(
       if (!entry) return;
       entry.holders -= 1;
       if (entry.holders > 0) return;
-      void Promise.resolve().then(() => {
-        if (entry.holders === 0) remove(type, tag, registered);
-      });
+      Promise.resolve()
+        .then(() => {
+          if (entry.holders === 0) remove(type, tag, registered);
+        })
+        .catch((error: unknown) => console.warn("Controller close", error));
     };
     // One instance per mount under this type and tag, whatever `make` captures.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,10 +3,18 @@ import {
   StackActions,
 } from "@react-navigation/native";
 
-export type RouteParams = Record<string, object | undefined>;
+/** A parameter list: each route's parameters are an object, or none. */
+type ParamsOf<ParamList> = Record<keyof ParamList, object | undefined>;
 
-/** The app's one navigator, reachable from code that has no screen of its own. */
-export const navigationRef = createNavigationContainerRef<RouteParams>();
+/** A route's name, then its parameters: required where the route needs them, left out where it takes none. */
+export type RouteArgs<
+  ParamList extends ParamsOf<ParamList>,
+  K extends keyof ParamList,
+> = K extends unknown
+  ? undefined extends ParamList[K]
+    ? [name: K, params?: ParamList[K]]
+    : [name: K, params: ParamList[K]]
+  : never;
 
 /** Equal serialisable route parameters: the same keys holding equal values. */
 function sameParams(a: unknown, b: unknown): boolean {
@@ -25,33 +33,49 @@ function sameParams(a: unknown, b: unknown): boolean {
   );
 }
 
-/** The last push, and the navigator state it was made on, until that state is replaced. */
-let lastPush: { name: string; params?: object; on: unknown } | null = null;
+/** Push, pop and back on one navigator, for code that has no screen of its own. */
+export function createGlobalNavigation<
+  ParamList extends ParamsOf<ParamList>,
+>() {
+  const navigationRef = createNavigationContainerRef<ParamList>();
 
-/** Pushes a route unless the same route, name and parameters, is already on top. */
-export function globalPush(name: string, params?: object): boolean {
-  if (!navigationRef.isReady()) return false;
-  const state = navigationRef.getRootState();
-  // A push not yet applied is the top route to come: a double tap opens one page.
-  const current =
-    lastPush?.on === state ? lastPush : navigationRef.getCurrentRoute();
-  if (current?.name === name && sameParams(current.params, params))
-    return false;
-  lastPush = { name, params, on: state };
-  navigationRef.dispatch(StackActions.push(name, params));
-  return true;
+  /** The last push, and the navigator state it was made on, until that state is replaced. */
+  let lastPush: { name: string; params?: object; on: unknown } | null = null;
+
+  /** Pushes a route unless the same route, name and parameters, is already on top. */
+  function globalPush(
+    ...[name, params]: RouteArgs<ParamList, Extract<keyof ParamList, string>>
+  ): boolean {
+    if (!navigationRef.isReady()) return false;
+    const state = navigationRef.getRootState();
+    // A push not yet applied is the top route to come: a double tap opens one page.
+    const current =
+      lastPush?.on === state ? lastPush : navigationRef.getCurrentRoute();
+    if (current?.name === name && sameParams(current.params, params))
+      return false;
+    lastPush = { name, params, on: state };
+    navigationRef.dispatch(StackActions.push(name, params));
+    return true;
+  }
+
+  /** Pops the route with this key if it is the top route; else does nothing. */
+  function globalPopRoute(key: string): boolean {
+    if (!navigationRef.isReady()) return false;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    if (routes.length < 2 || routes[routes.length - 1].key !== key)
+      return false;
+    navigationRef.dispatch({ ...StackActions.pop(), source: key });
+    return true;
+  }
+
+  function globalBack(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack())
+      navigationRef.goBack();
+  }
+
+  return { navigationRef, globalPush, globalPopRoute, globalBack };
 }
 
-/** Pops the route with this key if it is the top route; else does nothing. */
-export function globalPopRoute(key: string): boolean {
-  if (!navigationRef.isReady()) return false;
-  const routes = navigationRef.getRootState()?.routes ?? [];
-  if (routes.length < 2 || routes[routes.length - 1].key !== key) return false;
-  navigationRef.dispatch({ ...StackActions.pop(), source: key });
-  return true;
-}
-
-export function globalBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack())
-    navigationRef.goBack();
-}
+/** The app's one navigator, over the routes the app registers with React Navigation. */
+export const { navigationRef, globalPush, globalPopRoute, globalBack } =
+  createGlobalNavigation<ReactNavigation.RootParamList>();

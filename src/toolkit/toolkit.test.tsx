@@ -10,12 +10,7 @@ import {
   useController,
   type Controller,
 } from "./controllers";
-import {
-  globalBack,
-  globalPopRoute,
-  globalPush,
-  navigationRef,
-} from "./navigation";
+import { createGlobalNavigation } from "./navigation";
 import { Observable, useObservable } from "./observable";
 
 class Counter implements Controller {
@@ -52,6 +47,28 @@ describe("the controller registry", () => {
     await act(async () => {});
     expect(seen?.events).toEqual(["init", "close"]);
     expect(find(Counter)).toBeUndefined();
+  });
+
+  test("a close that throws is logged, not left as an unhandled rejection", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    class Broken extends Counter {
+      override onClose() {
+        throw new Error("close broken");
+      }
+    }
+    function Holder() {
+      useController(Broken, () => new Broken());
+      return null;
+    }
+    const { unmount } = render(<Holder />);
+    unmount();
+    await act(async () => {});
+    expect(find(Broken)).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      "Controller close",
+      new Error("close broken"),
+    );
+    warn.mockRestore();
   });
 });
 
@@ -141,7 +158,10 @@ describe("the observable value", () => {
 });
 
 describe("global navigation", () => {
-  const Stack = createNativeStackNavigator();
+  type Routes = { Menu: undefined; Quiz: { quiz: number } | undefined };
+  const { navigationRef, globalPush, globalPopRoute, globalBack } =
+    createGlobalNavigation<Routes>();
+  const Stack = createNativeStackNavigator<Routes>();
   const Page = () => null;
 
   test("pushes a route unless the same route is on top, and goes back", async () => {

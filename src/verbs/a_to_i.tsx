@@ -3,6 +3,7 @@ import { LetterTile, TileRows, tileBody } from "../shell/letterTile";
 import { useScreenNavigation } from "../shell/nativeAds";
 import type { VerbPageName } from "./pages/pages";
 import { Screen } from "../shell/screen";
+import type { ScreenProps } from "../routes";
 
 /** The letter index's tiles, row by row: "all" opens the page of every verb. */
 export const TILE_ROWS: readonly (readonly {
@@ -37,7 +38,7 @@ function VerbTile({ label, page }: { label: string; page: VerbPageName }) {
   );
 }
 
-export function A_to_I() {
+export function A_to_I(_props: ScreenProps<"A_to_I">) {
   return (
     <Screen title="Verb Forms">
       <ScrollView contentContainerStyle={tileBody}>

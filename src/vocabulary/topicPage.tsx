@@ -1,14 +1,14 @@
-import type { RouteProp } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { services } from "../platform";
+import type { ScreenProps } from "../routes";
 import { nativeAds } from "../shell/nativeAds";
 import { Screen } from "../shell/screen";
 import { TableRow, WORD_COLUMNS, heading, v1 } from "../verbs/tableRow";
-import { topic } from "./topics";
+import { topic, type TopicName } from "./topics";
 import { Wordx } from "./word-list";
 
-export type TopicPageParams = { topic: string };
+export type TopicPageParams = { topic: TopicName };
 
 const keyOf = String;
 
@@ -23,11 +23,7 @@ function Footer() {
 }
 
 /** One topic page: its run of its own copy of the word list under the two-column heading. */
-export function TopicPage({
-  route,
-}: {
-  route: RouteProp<{ TopicPage: TopicPageParams }, "TopicPage">;
-}) {
+export function TopicPage({ route }: ScreenProps<"TopicPage">) {
   const page = topic(route.params.topic);
   const [tts] = useState(() => services().createSpeechEngine());
   const [wordx] = useState(() => new Wordx());

@@ -1,7 +1,7 @@
 // The 53 topics of the vocabulary, in card order: card title and Gujarati subtitle, the
 // topic page (its name, app-bar title and run [start, end) of the word list).
 
-export interface Topic {
+interface TopicRow {
   /** The page's name, used as the route parameter. */
   name: string;
   title: string;
@@ -22,7 +22,7 @@ export const MENDED_SUBTITLES: Readonly<
 };
 
 // prettier-ignore
-export const TOPICS: readonly Topic[] = [
+const TOPIC_ROWS = [
   { name: "Body", title: "Body Parts", subtitle: "શરીર ના અંગો", pageTitle: "Body Parts", start: 0, end: 69 },
   { name: "Relations", title: "Relations", subtitle: "સંબંધો", pageTitle: "Relations", start: 69, end: 114 },
   { name: "World_Nature", title: "World & Nature", subtitle: "વિશ્વ અને પ્રકૃતિ", pageTitle: "World & Nature", start: 114, end: 191 },
@@ -76,14 +76,21 @@ export const TOPICS: readonly Topic[] = [
   { name: "Politics", title: "Politics", subtitle: "રાજકારણ", pageTitle: "Politics", start: 1763, end: 1818 },
   { name: "Geography", title: "Geography", subtitle: "ભૂગોળ", pageTitle: "Geography", start: 1818, end: 1874 },
   { name: "Personality", title: "Personality", subtitle: "વ્યક્તિત્વ", pageTitle: "Personality", start: 1874, end: 1976 },
-];
+] as const satisfies readonly TopicRow[];
 
-export function topic(name: string): Topic {
+/** A topic page's name: only these open a page. */
+export type TopicName = (typeof TOPIC_ROWS)[number]["name"];
+
+export type Topic = TopicRow & { readonly name: TopicName };
+
+export const TOPICS: readonly Topic[] = TOPIC_ROWS;
+
+export function topic(name: TopicName): Topic {
   const found = TOPICS.find((t) => t.name === name);
   if (!found) throw new Error(`No topic ${name}`);
   return found;
 }
 
-export function isTopicName(name: unknown): boolean {
+export function isTopicName(name: unknown): name is TopicName {
   return TOPICS.some((t) => t.name === name);
 }

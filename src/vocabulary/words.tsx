@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from "react-native";
 import { MenuCard, useSinglePush } from "../shell/menuCard";
 import { Screen } from "../shell/screen";
 import { TOPICS, type Topic } from "./topics";
+import type { ScreenProps } from "../routes";
 
 const keyOf = (topic: Topic) => topic.name;
 
@@ -10,7 +11,7 @@ function EndGap() {
 }
 
 /** The vocabulary home: one card per topic, then an empty box; unlike the other menus, no ad block. */
-export function Words() {
+export function Words(_props: ScreenProps<"Words">) {
   const push = useSinglePush();
 
   /** A topic card: English title over Gujarati subtitle; a tap pushes the topic's page. */

@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { Appbar, Button } from "react-native-paper";
-import type { RootStackParamList } from "../../../routes";
+import type { ScreenProps } from "../../../routes";
 import { useAppTheme, WHITE } from "../../../shell/themes";
 import { remove, useController } from "../../../toolkit/controllers";
 import { globalPopRoute } from "../../../toolkit/navigation";
@@ -10,10 +9,8 @@ import { useTicker } from "../../../toolkit/ticker";
 import { QuestionController } from "../../question_controller";
 import { Body } from "./components/body";
 
-type Props = NativeStackScreenProps<RootStackParamList, "QuizScreen">;
-
 /** One quiz: the transparent bar with back and "Skip" over the quiz's body. */
-export function QuizScreen({ navigation, route }: Props) {
+export function QuizScreen({ navigation, route }: ScreenProps<"QuizScreen">) {
   const { quiz } = route.params;
   const theme = useAppTheme();
   const ticker = useTicker();
