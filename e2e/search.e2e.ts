@@ -113,6 +113,46 @@ test.describe("search", () => {
       .toEqual([["Zoom", "Zoomed", "Zoomed"]]);
   });
 
+  test("the results, whose cards take no focus, take it themselves after the field, named, and the keys scroll them", async ({
+    page,
+  }) => {
+    const field = await openSearch(page);
+    // Enough rows for several pages.
+    await type(field, "e");
+    await page.keyboard.press("Tab");
+    const list = page.getByRole("region", { name: "Search results" });
+    await expect(list).toBeFocused();
+    await expect(list).toHaveAttribute("data-testid", "search-results");
+    // The focused list shows the focus ring around it.
+    expect(
+      await list.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return style.outlineStyle !== "none" && parseFloat(style.outlineWidth);
+      }),
+    ).toBeGreaterThan(0);
+
+    const offset = () => list.evaluate((el) => el.scrollTop);
+    const height = await list.evaluate((el) => el.clientHeight);
+    // Until the list has measured its first cards, it is only as long as those it drew.
+    await expect
+      .poll(() => list.evaluate((el) => el.scrollHeight))
+      .toBeGreaterThan(3 * height);
+    // Each key and the least it must move the list by: a page key most of a page, an arrow a line.
+    for (const [key, least] of [
+      ["PageDown", height / 2],
+      ["ArrowDown", 1],
+      ["ArrowUp", -1],
+      ["PageUp", -height / 2],
+    ] as const) {
+      const before = await offset();
+      await page.keyboard.press(key);
+      if (least > 0)
+        await expect.poll(offset, key).toBeGreaterThanOrEqual(before + least);
+      else await expect.poll(offset, key).toBeLessThanOrEqual(before + least);
+    }
+    await expect(list).toBeFocused();
+  });
+
   test("the app bar of a verb page opens search too, in the dark scheme", async ({
     page,
   }) => {

@@ -138,7 +138,7 @@ test.describe("verb pages", () => {
   }) => {
     await page.emulateMedia({ colorScheme: "dark" });
     await openPage(page, "A");
-    const heading = table(page).getByRole("heading");
+    const heading = table(page).getByTestId("table-heading");
     await expect(heading.locator("div").first()).toHaveCSS(
       "background-color",
       "rgb(33, 33, 33)",

@@ -155,6 +155,10 @@ export function Search(_props: ScreenProps<"Search">) {
         {foundRows.length > 0 ? (
           <FlatList
             testID="search-results"
+            // The cards take no focus, so the list itself does: a keyboard can then scroll it.
+            tabIndex={0}
+            role="region"
+            accessibilityLabel="Search results"
             data={foundRows}
             keyExtractor={keyOf}
             initialNumToRender={12}

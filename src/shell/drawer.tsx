@@ -172,7 +172,11 @@ function DrawerContent() {
     );
   }
   return (
-    <ScrollView testID="drawer" contentContainerStyle={styles.list}>
+    <ScrollView
+      testID="drawer"
+      role="navigation"
+      contentContainerStyle={styles.list}
+    >
       {entries}
     </ScrollView>
   );

@@ -208,7 +208,7 @@ export function Homepage() {
           style={[styles.fill, { backgroundColor: theme.colors.background }]}
         >
           {appBar(navigation, "Verb Forms")}
-          <ScrollView contentContainerStyle={styles.body}>
+          <ScrollView role="main" contentContainerStyle={styles.body}>
             <TouchableRipple
               accessibilityRole="search"
               accessibilityLabel="Search verb forms"

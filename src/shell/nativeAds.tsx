@@ -43,6 +43,7 @@ function AppBar({
   const canGoBack = navigation.canGoBack();
   return (
     <Appbar.Header
+      role="banner"
       style={{
         backgroundColor: theme.colors.primary,
         elevation: 0,

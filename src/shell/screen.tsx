@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { appBar, useScreenNavigation } from "./nativeAds";
 import { useAppTheme } from "./themes";
 
-/** A feature screen's frame: the shared app bar over the screen's body. */
+/** A feature screen's frame: the shared app bar, its page header, over the screen's body, its main part. */
 export function Screen({
   title,
   children,
@@ -16,7 +16,9 @@ export function Screen({
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
       {useMemo(() => appBar(navigation, title), [navigation, title])}
-      <View style={styles.fill}>{children}</View>
+      <View style={styles.fill} role="main">
+        {children}
+      </View>
     </View>
   );
 }

@@ -69,10 +69,8 @@ function HeadingRow({
   const theme = useAppTheme();
   const border = borderColour(theme);
   return (
-    <View
-      style={[styles.row, styles.firstRow, border]}
-      accessibilityRole="header"
-    >
+    // Column labels, not a heading: the screen's one heading is its title.
+    <View style={[styles.row, styles.firstRow, border]} testID="table-heading">
       {cells.map((cell, i) => (
         <View
           key={i}

@@ -35,12 +35,7 @@ export function QuizScreen({ navigation, route }: ScreenProps<"QuizScreen">) {
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.primary }]}>
-      <Appbar.Header
-        style={styles.bar}
-        dark
-        mode="small"
-        accessibilityRole="toolbar"
-      >
+      <Appbar.Header style={styles.bar} dark mode="small" role="banner">
         <Appbar.Action
           icon="arrow-back"
           color={WHITE}
@@ -48,7 +43,8 @@ export function QuizScreen({ navigation, route }: ScreenProps<"QuizScreen">) {
           onPress={() => navigation.goBack()}
           accessibilityLabel="Back"
         />
-        <Appbar.Content title="" />
+        {/* The bar has no title: the counter below heads the screen. */}
+        <View style={styles.fill} />
         <Button
           mode="text"
           uppercase={false}

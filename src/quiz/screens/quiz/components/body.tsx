@@ -9,11 +9,15 @@ import { QuestionCard } from "./question_card";
 
 const WHITE = "#FFFFFF";
 
-/** "Question n/N": re-renders only when the page shown changes. */
+/** "Question n/N", the screen's heading: re-renders only when the page shown changes. */
 function Counter({ controller }: { controller: QuestionController }) {
   const number = useObservable(controller.questionNumber);
   return (
-    <Text style={styles.counter} maxFontSizeMultiplier={1.3}>
+    <Text
+      accessibilityRole="header"
+      style={styles.counter}
+      maxFontSizeMultiplier={1.3}
+    >
       {`Question ${number}`}
       <Text style={styles.total}>{`/${controller.questions.length}`}</Text>
     </Text>
@@ -40,6 +44,7 @@ export function Body({
   );
   return (
     <View
+      role="main"
       style={[
         styles.column,
         {
