@@ -1,7 +1,9 @@
 import {
   createNavigationContainerRef,
+  NavigationContext,
   StackActions,
 } from "@react-navigation/native";
+import { useCallback, useContext, useSyncExternalStore } from "react";
 
 export type RouteParams = Record<string, object | undefined>;
 
@@ -54,4 +56,25 @@ export function globalPopRoute(key: string): boolean {
 export function globalBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack())
     navigationRef.goBack();
+}
+
+/**
+ * Whether the screen this is drawn in is the one shown (not covered by a screen pushed over
+ * it); true outside any navigator.
+ */
+export function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener("focus", changed);
+      const offBlur = navigation.addListener("blur", changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
