@@ -42,7 +42,8 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
-// Any console.error (a missed act(), a failed prop type, an error React caught) fails the test.
+// Any console.error (a missed act(), a failed prop type, an error React caught) fails the test,
+// and one printed after a test has ended (its late work, its cleanup) fails the next or the file.
 // Plain functions, not jest mocks, so a test's restoreAllMocks leaves them in place.
 let errors: string[] = [];
 const error = console.error;
@@ -51,8 +52,82 @@ console.error = (...args: unknown[]) => {
   error(...args);
 };
 
-beforeEach(() => {
+function failOnErrors(when: string): void {
+  const seen = errors;
   errors = [];
+  if (seen.length > 0) {
+    throw new Error(
+      `console.error was called ${seen.length} time(s) ${when}:\n${seen.join("\n---\n")}`,
+    );
+  }
+}
+
+// Real timers still pending when a file ends would fire into a torn-down test, or keep the
+// worker from exiting: each one is tracked from its start, with where it was started.
+const pendingTimers = new Map<unknown, Error>();
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+const realSetInterval = globalThis.setInterval;
+const realClearInterval = globalThis.clearInterval;
+function trackedSetTimeout(
+  callback: (...a: unknown[]) => void,
+  ms?: number,
+  ...rest: unknown[]
+) {
+  const handle = realSetTimeout(
+    (...a: unknown[]) => {
+      pendingTimers.delete(handle);
+      callback(...a);
+    },
+    ms,
+    ...rest,
+  );
+  const started = new Error(`setTimeout(${ms ?? 0} ms)`);
+  Error.captureStackTrace(started, trackedSetTimeout);
+  pendingTimers.set(handle, started);
+  return handle;
+}
+function trackedSetInterval(
+  callback: (...a: unknown[]) => void,
+  ms?: number,
+  ...rest: unknown[]
+) {
+  const handle = realSetInterval(callback, ms, ...rest);
+  const started = new Error(`setInterval(${ms ?? 0} ms)`);
+  Error.captureStackTrace(started, trackedSetInterval);
+  pendingTimers.set(handle, started);
+  return handle;
+}
+globalThis.setTimeout = Object.assign(
+  trackedSetTimeout,
+  realSetTimeout,
+) as typeof setTimeout;
+globalThis.setInterval = Object.assign(
+  trackedSetInterval,
+  realSetInterval,
+) as typeof setInterval;
+globalThis.clearTimeout = ((handle?: Parameters<typeof clearTimeout>[0]) => {
+  pendingTimers.delete(handle);
+  realClearTimeout(handle);
+}) as typeof clearTimeout;
+globalThis.clearInterval = ((handle?: Parameters<typeof clearInterval>[0]) => {
+  pendingTimers.delete(handle);
+  realClearInterval(handle);
+}) as typeof clearInterval;
+
+// On the phones the icon fonts are built into the app, so an icon draws at once. Loaded here,
+// each icon's font load would otherwise end, and re-render it, whenever a test had moved on.
+beforeAll(async () => {
+  const { loadAsync } =
+    jest.requireActual<typeof import("expo-font")>("expo-font");
+  for (const iconSet of ["MaterialIcons", "FontAwesome5"])
+    await loadAsync(
+      jest.requireActual(`@expo/vector-icons/${iconSet}`).default.font,
+    );
+});
+
+beforeEach(() => {
+  failOnErrors("after the previous test had ended");
   // Loaded here, not imported: an import would load every adapter before a test file's jest.mock of its library.
   const { installServices } =
     jest.requireActual<typeof import("./src/platform")>("./src/platform");
@@ -62,12 +137,23 @@ beforeEach(() => {
   installServices(createFakeServices());
 });
 
-afterEach(() => {
-  const seen = errors;
-  errors = [];
-  if (seen.length > 0) {
+afterEach(() => failOnErrors("during the test"));
+
+afterAll(async () => {
+  // Let work already due (a resolved promise, a zero-delay timer) land before looking.
+  await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+  const left = [...pendingTimers.entries()];
+  for (const [handle] of left) {
+    realClearTimeout(handle as Parameters<typeof clearTimeout>[0]);
+    realClearInterval(handle as Parameters<typeof clearInterval>[0]);
+  }
+  pendingTimers.clear();
+  failOnErrors("after the file's last test had ended");
+  if (left.length > 0) {
     throw new Error(
-      `console.error was called ${seen.length} time(s):\n${seen.join("\n---\n")}`,
+      `${left.length} timer(s) still pending when the file ended:\n${left
+        .map(([, started]) => started.stack)
+        .join("\n---\n")}`,
     );
   }
 });

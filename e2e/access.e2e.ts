@@ -114,8 +114,8 @@ test("Tab walks the home menu and never reaches the closed drawer; the search fi
   ).toBeVisible();
 });
 
-/** Seeds a start more than a day after the first, so the rating dialog opens. */
-async function openWithRatingDialog(page: Page) {
+/** Seeds a start more than a day after the first (the fourth), so the rating dialog is due. */
+async function seedRatingDue(page: Page) {
   await page.addInitScript(() => {
     if (sessionStorage.getItem("seeded")) return;
     sessionStorage.setItem("seeded", "1");
@@ -125,6 +125,10 @@ async function openWithRatingDialog(page: Page) {
     );
     localStorage.setItem("rateMyApp_launches", "3");
   });
+}
+
+async function openWithRatingDialog(page: Page) {
+  await seedRatingDue(page);
   await page.goto("/");
   const dialog = page.getByTestId("rating-dialog");
   await expect(dialog).toBeVisible({ timeout: 20_000 });
@@ -147,7 +151,10 @@ const focused = (page: Page) =>
     return {
       name: el.getAttribute("aria-label") ?? el.innerText,
       inDialog: !!el.closest('[data-testid="rating-dialog"]'),
-      ring: style.outlineStyle !== "none" && parseFloat(style.outlineWidth) > 0,
+      // The browser draws its own focus ring for "auto", whatever the width says.
+      ring:
+        style.outlineStyle === "auto" ||
+        (style.outlineStyle !== "none" && parseFloat(style.outlineWidth) > 0),
     };
   });
 
@@ -180,30 +187,76 @@ for (const how of ["Escape", "the browser's back"] as const) {
   });
 }
 
-test("while the rating dialog stands, Tab stays in it and its buttons show a focus ring", async ({
+test("while the rating dialog stands, Tab and Shift+Tab go round its three buttons, each with a focus ring", async ({
   page,
 }) => {
   await openWithRatingDialog(page);
   await expect.poll(async () => (await focused(page))?.inDialog).toBe(true);
   const reached: string[] = [];
-  for (let i = 0; i < 10; i++) {
-    await page.keyboard.press("Tab");
+  for (const key of [...Array<string>(7).fill("Tab"), "Shift+Tab"]) {
+    await page.keyboard.press(key);
     const el = await focused(page);
-    // Between the last button and the first, focus passes through the browser's own controls.
-    if (!el) continue;
-    expect(el.inDialog || el.name === "Close modal", el.name).toBe(true);
-    if (el.inDialog) expect(el.ring, el.name).toBe(true);
-    reached.push(el.name);
+    reached.push(el?.inDialog ? el.name : `outside: ${el?.name ?? "none"}`);
+    if (el?.inDialog) expect(el.ring, el.name).toBe(true);
   }
-  expect(reached).toEqual(
-    expect.arrayContaining(["RATE", "MAYBE LATER", "NO THANKS"]),
-  );
+  expect(reached).toEqual([
+    "RATE",
+    "MAYBE LATER",
+    "NO THANKS",
+    "RATE",
+    "MAYBE LATER",
+    "NO THANKS",
+    "RATE",
+    "NO THANKS",
+  ]);
   // Nor can the pointer reach the page behind.
   expect(
     await page
       .getByTestId("modal-background")
       .evaluate((el) => (el as HTMLElement).inert),
   ).toBe(true);
+});
+
+test("opened at a deep address, the app keeps the rating dialog until the home menu is shown", async ({
+  page,
+}) => {
+  await seedRatingDue(page);
+  await page.goto("/verbs/A");
+  await expect(page.getByText("Verbs (A)")).toBeVisible({ timeout: 20_000 });
+  // The home menu beneath has started (its launch is counted) but asks nothing yet.
+  await expect.poll(async () => (await ratingState(page)).launches).toBe("4");
+  await expect(page.getByTestId("rating-dialog")).toHaveCount(0);
+  await page
+    .getByRole("button", { name: "Accept", exact: true })
+    .first()
+    .click();
+  await expect
+    .poll(() => page.evaluate(() => window.__spoken.map((s) => s.text)))
+    .toContain("Accept");
+
+  await page.getByRole("button", { name: "Back" }).last().click();
+  await expect(page).toHaveURL(/\/verbs$/);
+  await expect(page.getByTestId("rating-dialog")).toHaveCount(0);
+  await page.getByRole("button", { name: "Back" }).last().click();
+
+  const dialog = page.getByTestId("rating-dialog");
+  await expect(dialog).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/");
+  await expect.poll(async () => (await focused(page))?.inDialog).toBe(true);
+});
+
+test("opened at a quiz's address, the quiz runs with no dialog over it", async ({
+  page,
+}) => {
+  await seedRatingDue(page);
+  await page.goto("/quiz/play/1");
+  await expect(page.getByText(/Question 1/).first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect.poll(async () => (await ratingState(page)).launches).toBe("4");
+  await expect(page.getByTestId("rating-dialog")).toHaveCount(0);
+  await page.getByRole("button", { name: "Skip" }).click();
+  await expect(page.getByText(/Question 2/).first()).toBeVisible();
 });
 
 test("the browser's back closes the open drawer and stays on the home menu", async ({

@@ -18,7 +18,9 @@ async function walk(page: Page, maxSteps = 400) {
       const shown =
         (el as HTMLElement).checkVisibility({ visibilityProperty: true }) &&
         !el.closest("[inert]") &&
-        !el.matches(':disabled, [aria-disabled="true"], [tabindex="-1"]');
+        !el.matches(':disabled, [aria-disabled="true"], [tabindex="-1"]') &&
+        // The open drawer's scrim closes it by pointer; the keyboard has Escape.
+        el.getAttribute("aria-label") !== "Close drawer";
       if (shown) el.setAttribute("data-tappable", String(i));
     });
   });
@@ -204,3 +206,126 @@ test("the open drawer: Tab reaches its five brand buttons and six rows, each nam
     .poll(() => page.evaluate(() => window.__opened))
     .toEqual([expect.stringMatching(/\/app-privacy-policy$/)]);
 });
+
+/** The focused element's name, and whether it is inside the open drawer. */
+const focusedInDrawer = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return null;
+    return {
+      name: el.getAttribute("aria-label") ?? el.innerText,
+      inDrawer: !!el.closest('[data-testid="drawer"]'),
+    };
+  });
+
+const DRAWER_CONTROLS = [
+  "Facebook",
+  "Instagram",
+  "Twitter",
+  "Pinterest",
+  "YouTube",
+  "Share App",
+  "Our More Apps",
+  "Rate Us",
+  "Privacy Policy",
+  "Disclaimer",
+  "Visit Our Website",
+];
+
+/** Opens the drawer from the keyboard: Enter on the menu button. */
+async function openDrawerWithEnter(page: Page) {
+  await page.goto("/");
+  const menu = page.getByRole("button", { name: "Open navigation menu" });
+  await expect(menu).toBeVisible({ timeout: 20_000 });
+  await menu.focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByText("Stay connected with us!")).toBeVisible();
+}
+
+test("the drawer opened with Enter takes the focus, Tab and Shift+Tab go round its controls, and the page behind is out of reach", async ({
+  page,
+}) => {
+  await openDrawerWithEnter(page);
+  await expect
+    .poll(() => focusedInDrawer(page))
+    .toEqual({ name: "Facebook", inDrawer: true });
+
+  const forward: (string | null)[] = [];
+  for (let i = 0; i < DRAWER_CONTROLS.length; i++) {
+    await page.keyboard.press("Tab");
+    const at = await focusedInDrawer(page);
+    forward.push(at?.inDrawer ? at.name : `outside: ${at?.name ?? "none"}`);
+  }
+  expect(forward).toEqual([...DRAWER_CONTROLS.slice(1), "Facebook"]);
+
+  const backward: (string | null)[] = [];
+  for (let i = 0; i < 2; i++) {
+    await page.keyboard.press("Shift+Tab");
+    const at = await focusedInDrawer(page);
+    backward.push(at?.inDrawer ? at.name : `outside: ${at?.name ?? "none"}`);
+  }
+  expect(backward).toEqual(["Visit Our Website", "Disclaimer"]);
+
+  // Behind the drawer nothing takes the focus or the pointer, and nothing is read.
+  const tile = page.getByText("Verb Examples");
+  expect(
+    await tile.evaluate((el) => !!el.closest("[inert]")),
+    "home menu inert",
+  ).toBe(true);
+  await expect(
+    page.getByRole("button", { name: "Verb Examples", exact: true }),
+  ).toHaveCount(0);
+});
+
+test("a drawer row's action keeps the drawer open and the focus in it", async ({
+  page,
+}) => {
+  await openDrawerWithEnter(page);
+  await page.getByRole("button", { name: "Disclaimer" }).focus();
+  await page.keyboard.press("Enter");
+  await expect
+    .poll(() => page.evaluate(() => window.__opened))
+    .toEqual([expect.stringMatching(/\/app-disclaimer$/)]);
+  await expect(page.getByText("Stay connected with us!")).toBeVisible();
+  await page.keyboard.press("Tab");
+  expect(await focusedInDrawer(page)).toEqual({
+    name: "Visit Our Website",
+    inDrawer: true,
+  });
+});
+
+const CLOSES: { how: string; close: (page: Page) => Promise<void> }[] = [
+  { how: "Escape", close: (page) => page.keyboard.press("Escape") },
+  // The scrim beside the drawer, right of its 304 px.
+  { how: "a tap on the scrim", close: (page) => page.mouse.click(340, 400) },
+  {
+    how: "the browser's back",
+    close: async (page) => {
+      await page.goBack();
+    },
+  },
+];
+
+for (const { how, close } of CLOSES) {
+  test(`${how} closes the drawer and gives the focus back to the menu button`, async ({
+    page,
+  }) => {
+    await openDrawerWithEnter(page);
+    await expect
+      .poll(async () => (await focusedInDrawer(page))?.inDrawer)
+      .toBe(true);
+
+    await close(page);
+
+    await expect(page.getByText("Stay connected with us!")).toHaveCount(0);
+    await expect
+      .poll(() => focusedInDrawer(page))
+      .toEqual({ name: "Open navigation menu", inDrawer: false });
+    // The home menu is in reach again: the next Tab goes on from the menu button.
+    await page.keyboard.press("Tab");
+    expect(await focusedInDrawer(page)).toEqual({
+      name: "Search",
+      inDrawer: false,
+    });
+  });
+}

@@ -99,3 +99,4 @@ export { languageProps } from "./language";
 export type { TextLanguage } from "./language.types";
 export { onSystemBack } from "./systemBack";
 export { setInert } from "./inert";
+export { trapFocus, type FocusStart } from "./focusTrap";

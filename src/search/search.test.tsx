@@ -4,6 +4,16 @@ import { installFakes, renderStack } from "../shell/testing";
 import { Search } from "./search";
 
 describe("the search screen", () => {
+  // The list's batched renders and the label's animation run on timers: on the test's clock,
+  // none of them lands after its test has ended.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   test('shows all rows, narrows as the text changes, and shows "No results found"', async () => {
     installFakes();
     renderStack({ Search }, "Search");

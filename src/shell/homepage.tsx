@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
 import { Text, TextInput, TouchableRipple } from "react-native-paper";
@@ -10,6 +10,7 @@ import {
   onSystemBack,
   osValues,
   services,
+  setInert,
   type AdEvent,
   type InterstitialAd,
   type NotificationScheduler,
@@ -18,6 +19,7 @@ import {
 import { settings } from "../settings";
 import { draWer } from "./drawer";
 import { openLink, shareText } from "./links";
+import { useFocusTrap } from "./modalBackground";
 import { DrawerOpener, appBar, useScreenNavigation } from "./nativeAds";
 import { _showNotification } from "./reminder";
 import { useOwned } from "../toolkit/useOwned";
@@ -143,6 +145,16 @@ export function Homepage() {
     setDrawerShown(true);
     setDrawerOpen(true);
   };
+  // While the drawer is open the page behind is out of reach (the drawer hides it from screen
+  // readers itself) and the keyboard stays in the drawer; closed, focus is back on the menu button.
+  const page = useRef<View>(null);
+  useEffect(() => {
+    const node = page.current;
+    if (!drawerOpen) return;
+    setInert(node, true);
+    return () => setInert(node, false);
+  }, [drawerOpen]);
+  const drawerPanel = useFocusTrap(drawerOpen, "first");
   useEffect(() => {
     if (!drawerOpen) return;
     return onSystemBack(() => {
@@ -200,11 +212,19 @@ export function Homepage() {
       onOpen={openDrawer}
       onClose={() => setDrawerOpen(false)}
       onTransitionEnd={(closing) => closing && setDrawerShown(false)}
-      renderDrawerContent={() => (drawerShown ? draWer() : null)}
+      renderDrawerContent={() =>
+        drawerShown ? (
+          // The open drawer's container: what it is to the keyboard and to readers is set here.
+          <View ref={drawerPanel} style={styles.fill}>
+            {draWer()}
+          </View>
+        ) : null
+      }
       drawerStyle={{ backgroundColor: theme.colors.surface, elevation: 16 }}
     >
       <DrawerOpener.Provider value={openDrawer}>
         <View
+          ref={page}
           style={[styles.fill, { backgroundColor: theme.colors.background }]}
         >
           {appBar(navigation, "Verb Forms")}

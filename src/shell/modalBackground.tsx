@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from "react";
 import { StyleSheet, View } from "react-native";
-import { setInert } from "../platform";
+import { setInert, trapFocus, type FocusStart } from "../platform";
 
 /** Holds the page behind while a dialog stands; answers the release. */
 const Hold = createContext<() => () => void>(() => () => {});
@@ -55,3 +55,19 @@ export function useModal(open: boolean): void {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+/**
+ * While `active`, the keyboard's focus stays inside the view given the answered ref, starting
+ * at its first control or at the view itself; afterwards it goes back where it was.
+ */
+export function useFocusTrap(
+  active: boolean,
+  start: FocusStart,
+): (node: View | null) => void {
+  const [node, setNode] = useState<View | null>(null);
+  useEffect(
+    () => (active && node ? trapFocus(node, start) : undefined),
+    [active, node, start],
+  );
+  return setNode;
+}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { DAY_MS } from "../platform";
 import {
@@ -8,7 +8,13 @@ import {
 } from "../platform/testing";
 import { RATING_KEYS, RatingPrompt } from "./prompts/ratingPrompt";
 import { RateAppInitWidget } from "./rating";
-import { installFakes, renderWithProviders, settle } from "./testing";
+import {
+  installFakes,
+  renderStack,
+  renderWithProviders,
+  settle,
+  StubScreen,
+} from "./testing";
 
 const MINUTE_MS = 60_000;
 const TITLE = "Rate this app";
@@ -134,6 +140,46 @@ describe("RateAppInitWidget start", () => {
     expect(
       getItem.mock.calls.filter(([key]) => key === RATING_KEYS.launches),
     ).toHaveLength(1);
+  });
+});
+
+describe("RateAppInitWidget beneath the screen shown", () => {
+  // An address opens its screen over the home menu, which starts beneath it.
+  test("the dialog due waits until the home menu is the screen shown, then opens over it", async () => {
+    const backend = new MemoryBackend();
+    const clock = new ManualClock();
+    backend.data.set(
+      RATING_KEYS.minimumDate,
+      JSON.stringify(clock.now() - MINUTE_MS),
+    );
+    backend.data.set(RATING_KEYS.launches, "3");
+    installFakes(backend, clock);
+    const stack = renderStack(
+      {
+        Home: () => (
+          <RateAppInitWidget builder={() => <Text>Home menu</Text>} />
+        ),
+        Quiz: StubScreen,
+      },
+      ["Home", "Quiz"],
+    );
+    await settle(50);
+
+    // Started beneath, and counted, but asking nothing over the quiz.
+    expect(
+      screen.getByText("Home menu", { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(backend.data.get(RATING_KEYS.launches)).toBe("4");
+    expect(dialogShown()).toBe(false);
+
+    act(() => stack.navigation.goBack());
+    await settle(50);
+
+    expect(stack.routeNames()).toEqual(["Home"]);
+    expect(dialogShown()).toBe(true);
+    fireEvent.press(screen.getByText("MAYBE LATER"));
+    await settle(1000);
+    expect(dialogShown()).toBe(false);
   });
 });
 

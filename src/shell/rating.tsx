@@ -21,7 +21,8 @@ import {
   RatingPrompt,
   type RatingChoice,
 } from "./prompts/ratingPrompt";
-import { useModal } from "./modalBackground";
+import { useScreenShown } from "../toolkit/navigation";
+import { useFocusTrap, useModal } from "./modalBackground";
 import { useAppTheme } from "./themes";
 
 /** No answer within this time shows the home menu without a dialog. */
@@ -53,9 +54,17 @@ const initialiseOnce = oncePerProcess(async (s) => {
   return (await withTimeout(init, RATING_INIT_TIMEOUT_MS)) ?? null;
 });
 
-function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
+/** The rating dialog, drawn while the prompt asks for it and the screen beneath is the one shown. */
+function RatingDialog({
+  prompt,
+  shown,
+}: {
+  prompt: RatingPrompt;
+  shown: boolean;
+}) {
   const theme = useAppTheme();
-  const [open, setOpen] = useState(() => prompt.dialogIsOpen);
+  const [asked, setOpen] = useState(() => prompt.dialogIsOpen);
+  const open = asked && shown;
   useEffect(() => {
     prompt.onDialog(setOpen);
     return () => prompt.onDialog(null);
@@ -72,13 +81,15 @@ function RatingDialog({ prompt }: { prompt: RatingPrompt }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, prompt]);
   useModal(open);
+  // Focus moves to the dialog itself as it is drawn, so the keyboard starts there and a screen
+  // reader reads its title and text; Tab then goes round its buttons.
+  const dialog = useFocusTrap(open, "self");
   return (
     <Portal>
       <Dialog visible={open} onDismiss={() => choose("dismissed")}>
         <View
-          // Focus moves into the dialog as it is drawn, so the keyboard starts there; the
-          // dialog itself is no tab stop and draws no ring, its buttons do.
-          ref={(node) => node?.focus?.()}
+          ref={dialog}
+          // No tab stop, and no ring around the whole dialog: its buttons draw theirs.
           tabIndex={-1}
           role="dialog"
           aria-modal
@@ -128,6 +139,8 @@ export function RateAppInitWidget({
   builder: (prompt: RatingPrompt | null) => ReactElement;
 }) {
   const theme = useAppTheme();
+  // At a deep address the home menu is drawn beneath the screen shown: its dialog waits for it.
+  const shown = useScreenShown();
   const [ready, setReady] = useState(false);
   const [ratingPrompt, setRatingPrompt] = useState<RatingPrompt | null>(null);
 
@@ -166,7 +179,7 @@ export function RateAppInitWidget({
   return (
     <>
       {builder(ratingPrompt)}
-      {ratingPrompt && <RatingDialog prompt={ratingPrompt} />}
+      {ratingPrompt && <RatingDialog prompt={ratingPrompt} shown={shown} />}
     </>
   );
 }
@@ -174,5 +187,6 @@ export function RateAppInitWidget({
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: "center", justifyContent: "center" },
   actions: { flexWrap: "wrap", justifyContent: "flex-end" },
-  dialog: { outlineWidth: 0 },
+  // A solid outline of no width: the browser's own focus ring would be drawn around it.
+  dialog: { outlineStyle: "solid", outlineWidth: 0 },
 });

@@ -56,17 +56,31 @@ export function StubScreen({ route }: { route: RouteProp<ParamListBase> }) {
 
 const Stack = createNativeStackNavigator();
 
-/** Renders a native stack over the given screens, as the app's root does. */
+/**
+ * Renders a native stack over the given screens, as the app's root does: at one route, or at
+ * a stack of routes (first at the bottom), as an address opens the app.
+ */
 export function renderStack(
   screens: Record<string, ComponentType<any>>,
-  initialRouteName: string,
+  initial: string | readonly string[],
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const routes = typeof initial === "string" ? [initial] : initial;
   const result = render(
     <Providers>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={
+          routes.length > 1
+            ? {
+                index: routes.length - 1,
+                routes: routes.map((name) => ({ name })),
+              }
+            : undefined
+        }
+      >
         <Stack.Navigator
-          initialRouteName={initialRouteName}
+          initialRouteName={routes[0]}
           screenOptions={{ headerShown: false }}
         >
           {Object.entries(screens).map(([name, component]) => (

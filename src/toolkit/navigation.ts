@@ -1,7 +1,9 @@
 import {
   createNavigationContainerRef,
+  NavigationContext,
   StackActions,
 } from "@react-navigation/native";
+import { useCallback, useContext, useSyncExternalStore } from "react";
 
 /** A parameter list: each route's parameters are an object, or none. */
 type ParamsOf<ParamList> = Record<keyof ParamList, object | undefined>;
@@ -79,3 +81,24 @@ export function createGlobalNavigation<
 /** The app's one navigator, over the routes the app registers with React Navigation. */
 export const { navigationRef, globalPush, globalPopRoute, globalBack } =
   createGlobalNavigation<ReactNavigation.RootParamList>();
+
+/**
+ * Whether the screen this is drawn in is the one shown (not covered by a screen pushed over
+ * it); true outside any navigator.
+ */
+export function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener("focus", changed);
+      const offBlur = navigation.addListener("blur", changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}

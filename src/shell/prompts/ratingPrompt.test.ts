@@ -74,7 +74,12 @@ describe("when the dialog opens", () => {
     { wait },
     "start",
   ];
-  test.each<{ when: string; steps: Step[]; dialog: boolean }>([
+  test.each<{
+    when: string;
+    steps: Step[];
+    dialog: boolean;
+    settings?: Partial<RatingSettings>;
+  }>([
     { when: "the first start", steps: ["start"], dialog: false },
     {
       when: "a start within the first day",
@@ -111,8 +116,22 @@ describe("when the dialog opens", () => {
       steps: [...due, { choose: "dismissed" }, "start"],
       dialog: true,
     },
-  ])("$when: dialog $dialog", async ({ steps, dialog }) => {
-    await expect(run(new Device(), steps)).resolves.toBe(dialog);
+    // The launch count is a lower bound that the start reaching it already meets.
+    {
+      when: "the start that reaches the minimum launches",
+      settings: { minLaunches: 3 },
+      steps: [...due, "start"],
+      dialog: true,
+    },
+    {
+      when: "the start one short of the minimum launches",
+      settings: { minLaunches: 3 },
+      steps: due,
+      dialog: false,
+    },
+  ])("$when: dialog $dialog", async ({ steps, dialog, settings }) => {
+    const device = new Device({ ...APP_SETTINGS, ...settings });
+    await expect(run(device, steps)).resolves.toBe(dialog);
   });
 });
 
