@@ -167,8 +167,9 @@ describe("the quiz", () => {
       steps: async (s) => {
         await s.run(10_000);
         act(() => s.frames.setActive(false));
-        s.frames.pass(30_000);
-        await s.run(FRAME_MS);
+        // Away, the timers run on but no frame comes; the next one is 30 s later.
+        await s.run(30_000);
+        expect(s.frames.pending).toBe(1);
         act(() => s.frames.setActive(true));
         await s.run(2 * FRAME_MS);
         expect(seconds()).toBe("10 sec");
