@@ -194,3 +194,105 @@ test.describe("verb quizzes", () => {
     });
   }
 });
+
+/** The card's scroll area, the box of option `n` (1-based) and the page view's shift, on screen. */
+async function cardLayout(page: Page, n: number) {
+  return page.getByTestId("question-scroll").evaluate((scroll, i) => {
+    const box = scroll.querySelectorAll('[data-testid="option-box"]')[i - 1];
+    const area = scroll.getBoundingClientRect();
+    const row = box.getBoundingClientRect();
+    const { x, y } = {
+      x: row.left + row.width / 2,
+      y: row.top + row.height / 2,
+    };
+    return {
+      scrollTop: scroll.scrollTop,
+      cardLeft: area.left,
+      // The whole row lies inside the card's visible area, and a tap at its middle reaches it.
+      inView:
+        row.top >= area.top &&
+        row.bottom <= area.bottom &&
+        row.bottom <= window.innerHeight &&
+        box.contains(document.elementFromPoint(x, y)),
+      middle: { x, y },
+      area: {
+        x: area.left + area.width / 2,
+        y: area.top + area.height / 2,
+      },
+    };
+  }, n);
+}
+
+/** A finger's drag from one point to another, as the touch screen delivers it. */
+async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [from],
+  });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [
+        {
+          x: from.x + ((to.x - from.x) * step) / 10,
+          y: from.y + ((to.y - from.y) * step) / 10,
+        },
+      ],
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchEnd",
+    touchPoints: [],
+  });
+  await cdp.detach();
+}
+
+test.describe("the question card on a small screen", () => {
+  for (const [width, height] of [
+    [320, 568],
+    [640, 400],
+  ] as const) {
+    test(`at ${width}×${height} option 4 scrolls into the card, by finger and by wheel, and takes a tap`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openQuiz(page, "A - I Quiz", "B");
+      const start = await cardLayout(page, 4);
+      expect(start.inView).toBe(false);
+
+      // A sideways swipe turns no page.
+      await drag(page, start.area, { x: 10, y: start.area.y });
+      await page.waitForTimeout(400);
+      expect((await cardLayout(page, 4)).cardLeft).toBe(start.cardLeft);
+      await expect(counter(page)).toHaveText("Question 1/25");
+
+      // The wheel brings option 4 into view, and back.
+      await page.mouse.move(start.area.x, start.area.y);
+      for (let i = 0; i < 10 && !(await cardLayout(page, 4)).inView; i++)
+        await page.mouse.wheel(0, 100);
+      expect((await cardLayout(page, 4)).inView).toBe(true);
+      await page.mouse.wheel(0, -2_000);
+      await expect
+        .poll(async () => (await cardLayout(page, 4)).scrollTop)
+        .toBe(0);
+
+      // So does a finger drawn upwards from a row, which answers nothing.
+      for (let i = 0; i < 10 && !(await cardLayout(page, 4)).inView; i++) {
+        const { area } = await cardLayout(page, 4);
+        await drag(page, area, { x: area.x, y: area.y - 120 });
+      }
+      const shown = await cardLayout(page, 4);
+      expect(shown.inView).toBe(true);
+      expect(shown.cardLeft).toBe(start.cardLeft);
+      expect(await marks(page)).toEqual([GREY, GREY, GREY, GREY]);
+
+      await page.touchscreen.tap(shown.middle.x, shown.middle.y);
+      await expect.poll(() => marks(page)).toEqual([GREY, GREY, GREEN, RED]);
+    });
+  }
+});

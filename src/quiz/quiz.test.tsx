@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { find } from "../toolkit/controllers";
 import { QuestionController } from "./question_controller";
 import { quizOf } from "./quizzes";
@@ -353,5 +353,38 @@ describe("the quiz", () => {
     await openQuiz("W");
     expect(screen.getByText(quizOf(23).entries[0].question)).toBeTruthy();
     expect(screen.getByText("/5")).toBeTruthy();
+  });
+});
+
+/** A host element's style, flattened. */
+const styleOf = (element: { props: { style?: unknown } }) =>
+  Object.assign({}, ...[element.props.style].flat(3));
+
+describe("the question card", () => {
+  test("its question and all four rows scroll inside the rounded white card, and nothing around it takes a drag", async () => {
+    await openQuiz("B");
+    const card = screen.getByTestId("question-card");
+    expect(styleOf(card)).toMatchObject({
+      backgroundColor: "#FFFFFF",
+      borderRadius: 25,
+      overflow: "hidden",
+    });
+    const scroll = within(card).getByTestId("question-scroll");
+    expect(scroll.props).toMatchObject({ alwaysBounceVertical: false });
+    expect(scroll.props.horizontal).toBeFalsy();
+    expect(scroll.props.scrollEnabled).not.toBe(false);
+    expect(
+      within(scroll).getByText(quizOf(2).entries[0].question),
+    ).toBeTruthy();
+    expect(within(scroll).getAllByTestId("option-box")).toHaveLength(4);
+    // The pages turn only by the controller: no view between the card and the screen scrolls
+    // or claims a moving touch.
+    const around: string[] = [];
+    for (let node = scroll.parent; node; node = node.parent) {
+      const { horizontal, onMoveShouldSetResponder, onScroll } = node.props;
+      if (horizontal || onMoveShouldSetResponder || onScroll)
+        around.push(String(node.type));
+    }
+    expect(around).toEqual([]);
   });
 });
