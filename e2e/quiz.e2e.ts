@@ -296,3 +296,33 @@ test.describe("the question card on a small screen", () => {
     });
   }
 });
+
+test.describe("the option rows", () => {
+  test("and the quiz menu's buttons show the ink response under a press", async ({
+    page,
+  }) => {
+    await openQuiz(page, "A - I Quiz", "A");
+    const ink = (name: string) =>
+      option(page, name).locator("[data-paper-ripple]");
+    const row = await option(page, "4. Accept").boundingBox();
+    await page.mouse.move(row!.x + 40, row!.y + 40);
+    await page.mouse.down();
+    await expect(ink("4. Accept")).toHaveCount(1);
+    await page.mouse.up();
+
+    await page
+      .getByRole("button", { name: "Back", exact: true })
+      .last()
+      .click();
+    await page
+      .getByRole("button", { name: "Back", exact: true })
+      .last()
+      .click();
+    const button = page.getByRole("button", { name: "J - R Quiz" });
+    const box = await button.boundingBox();
+    await page.mouse.move(box!.x + 20, box!.y + 20);
+    await page.mouse.down();
+    await expect(button.locator("[data-paper-ripple]")).toHaveCount(1);
+    await page.mouse.up();
+  });
+});

@@ -1,5 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
+import { TouchableRipple } from "react-native-paper";
 import { languageProps } from "../../../../platform";
 import { useObservable, type Observable } from "../../../../toolkit/observable";
 import {
@@ -23,6 +24,9 @@ export function getTheRightIcon(color: string): "close" | "done" {
   return color === kWrongColor ? "close" : "done";
 }
 
+// The card stays white in both themes, so the ink is dark in both.
+const INK = "rgba(0,0,0,0.12)";
+
 /** One option row: its number and text, and a round mark at its end. */
 export function Option({
   text,
@@ -38,11 +42,11 @@ export function Option({
   const color = getTheRightColor(index, useObservable(answer));
   const marked = color !== kGrayColor;
   return (
-    <Pressable
+    <TouchableRipple
       accessibilityRole="button"
       onPress={press}
+      rippleColor={INK}
       style={styles.tap}
-      android_ripple={{ color: "rgba(0,0,0,0.12)" }}
     >
       <View style={[styles.box, { borderColor: color }]} testID="option-box">
         <Text
@@ -70,7 +74,7 @@ export function Option({
           )}
         </View>
       </View>
-    </Pressable>
+    </TouchableRipple>
   );
 }
 
