@@ -298,6 +298,63 @@ test.describe("the question card on a small screen", () => {
 });
 
 test.describe("the option rows", () => {
+  test("are named by their text alone, say their state in words, and show a rounded ring for the keyboard only", async ({
+    page,
+  }) => {
+    await openQuiz(page, "A - I Quiz", "A");
+    const rows = ["1. Accepted", "2. Acquired", "3. Accepting", "4. Accept"];
+    for (const name of rows)
+      await expect(option(page, name)).toHaveAccessibleDescription("");
+
+    // Tab from Skip reaches the first row; its ring follows the box's rounded border.
+    await page.getByRole("button", { name: "Skip", exact: true }).focus();
+    await page.keyboard.press("Tab");
+    const ring = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement;
+        const box = focused.querySelector<HTMLElement>(
+          '[data-testid="option-box"]',
+        );
+        const own = getComputedStyle(focused);
+        const drawn = box && getComputedStyle(box);
+        return {
+          name: focused.getAttribute("aria-label"),
+          // No ring of the browser's own round the whole tap area.
+          tapArea: own.outlineStyle !== "auto" && own.outlineWidth === "0px",
+          box: drawn && {
+            style: drawn.outlineStyle,
+            width: drawn.outlineWidth,
+            radius: drawn.borderRadius,
+          },
+        };
+      });
+    expect(await ring()).toEqual({
+      name: "1. Accepted",
+      tapArea: true,
+      box: { style: "solid", width: "2px", radius: "15px" },
+    });
+    await page.keyboard.press("Tab");
+    expect((await ring()).name).toBe("2. Acquired");
+
+    // Enter chooses; a wrong choice and the right answer say so, and the names stay.
+    await page.keyboard.press("Enter");
+    await expect.poll(() => marks(page)).toEqual([GREEN, RED, GREY, GREY]);
+    await expect(option(page, "1. Accepted")).toHaveAccessibleDescription(
+      "Right answer",
+    );
+    await expect(option(page, "2. Acquired")).toHaveAccessibleDescription(
+      "Chosen, wrong answer",
+    );
+    await expect(option(page, "3. Accepting")).toHaveAccessibleDescription("");
+
+    // A click focuses the row too, but draws no ring.
+    await option(page, "1. Accepted").click();
+    await expect(option(page, "1. Accepted")).toHaveAccessibleDescription(
+      "Chosen, right answer",
+    );
+    expect((await ring()).box?.style).toBe("none");
+  });
+
   test("and the quiz menu's buttons show the ink response under a press", async ({
     page,
   }) => {

@@ -99,3 +99,5 @@ export { languageProps } from "./language";
 export type { TextLanguage } from "./language.types";
 export { onSystemBack } from "./systemBack";
 export { setInert } from "./inert";
+export { Description, descriptionProps } from "./description";
+export { isFocusVisible } from "./focus";

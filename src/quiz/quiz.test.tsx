@@ -388,3 +388,46 @@ describe("the question card", () => {
     expect(around).toEqual([]);
   });
 });
+
+describe("the option rows", () => {
+  /** The shown card's rows: each one's name and the words it says of its state. */
+  const rows = () =>
+    within(screen.getAllByTestId("question-scroll").at(-1)!)
+      .getAllByRole("button")
+      .map((row) => [
+        row.props.accessibilityLabel,
+        row.props.accessibilityHint ?? null,
+      ]);
+
+  // Quiz A, question 1: "Accepted" is right.
+  test.each([
+    ["nothing chosen", [], [null, null, null, null]],
+    [
+      "the right one chosen",
+      ["1. Accepted"],
+      ["Chosen, right answer", null, null, null],
+    ],
+    [
+      "a wrong one chosen",
+      ["3. Accepting"],
+      ["Right answer", null, "Chosen, wrong answer", null],
+    ],
+    [
+      "a wrong one, then another",
+      ["2. Acquired", "4. Accept"],
+      ["Right answer", null, null, "Chosen, wrong answer"],
+    ],
+  ] as const)(
+    "are named by their text alone and say their state in words: %s",
+    async (_, taps, words) => {
+      await openQuiz("A");
+      taps.forEach(tap);
+      expect(rows()).toEqual([
+        ["1. Accepted", words[0]],
+        ["2. Acquired", words[1]],
+        ["3. Accepting", words[2]],
+        ["4. Accept", words[3]],
+      ]);
+    },
+  );
+});
