@@ -195,18 +195,17 @@ test.describe("verb quizzes", () => {
   }
 });
 
-/** The card's scroll area, the box of option `n` (1-based) and the page view's shift, on screen. */
+/** Where the card and the box of its option `n` (1-based) are on screen. */
 async function cardLayout(page: Page, n: number) {
-  return page.getByTestId("question-scroll").evaluate((scroll, i) => {
-    const box = scroll.querySelectorAll('[data-testid="option-box"]')[i - 1];
-    const area = scroll.getBoundingClientRect();
+  return page.getByTestId("question-card").evaluate((card, i) => {
+    const box = card.querySelectorAll('[data-testid="option-box"]')[i - 1];
+    const area = card.getBoundingClientRect();
     const row = box.getBoundingClientRect();
     const { x, y } = {
       x: row.left + row.width / 2,
       y: row.top + row.height / 2,
     };
     return {
-      scrollTop: scroll.scrollTop,
       cardLeft: area.left,
       // The whole row lies inside the card's visible area, and a tap at its middle reaches it.
       inView:
@@ -278,8 +277,9 @@ test.describe("the question card on a small screen", () => {
       expect((await cardLayout(page, 4)).inView).toBe(true);
       await page.mouse.wheel(0, -2_000);
       await expect
-        .poll(async () => (await cardLayout(page, 4)).scrollTop)
-        .toBe(0);
+        .poll(async () => (await cardLayout(page, 1)).inView)
+        .toBe(true);
+      expect((await cardLayout(page, 4)).inView).toBe(false);
 
       // So does a finger drawn upwards from a row, which answers nothing.
       for (let i = 0; i < 10 && !(await cardLayout(page, 4)).inView; i++) {
