@@ -194,3 +194,192 @@ test.describe("verb quizzes", () => {
     });
   }
 });
+
+/** Where the card and the box of its option `n` (1-based) are on screen. */
+async function cardLayout(page: Page, n: number) {
+  return page.getByTestId("question-card").evaluate((card, i) => {
+    const box = card.querySelectorAll('[data-testid="option-box"]')[i - 1];
+    const area = card.getBoundingClientRect();
+    const row = box.getBoundingClientRect();
+    const { x, y } = {
+      x: row.left + row.width / 2,
+      y: row.top + row.height / 2,
+    };
+    return {
+      cardLeft: area.left,
+      // The whole row lies inside the card's visible area, and a tap at its middle reaches it.
+      inView:
+        row.top >= area.top &&
+        row.bottom <= area.bottom &&
+        row.bottom <= window.innerHeight &&
+        box.contains(document.elementFromPoint(x, y)),
+      middle: { x, y },
+      area: {
+        x: area.left + area.width / 2,
+        y: area.top + area.height / 2,
+      },
+    };
+  }, n);
+}
+
+/** A finger's drag from one point to another, as the touch screen delivers it. */
+async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [from],
+  });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [
+        {
+          x: from.x + ((to.x - from.x) * step) / 10,
+          y: from.y + ((to.y - from.y) * step) / 10,
+        },
+      ],
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchEnd",
+    touchPoints: [],
+  });
+  await cdp.detach();
+}
+
+test.describe("the question card on a small screen", () => {
+  for (const [width, height] of [
+    [320, 568],
+    [640, 400],
+  ] as const) {
+    test(`at ${width}×${height} option 4 scrolls into the card, by finger and by wheel, and takes a tap`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openQuiz(page, "A - I Quiz", "B");
+      const start = await cardLayout(page, 4);
+      expect(start.inView).toBe(false);
+
+      // A sideways swipe turns no page.
+      await drag(page, start.area, { x: 10, y: start.area.y });
+      await page.waitForTimeout(400);
+      expect((await cardLayout(page, 4)).cardLeft).toBe(start.cardLeft);
+      await expect(counter(page)).toHaveText("Question 1/25");
+
+      // The wheel brings option 4 into view, and back.
+      await page.mouse.move(start.area.x, start.area.y);
+      for (let i = 0; i < 10 && !(await cardLayout(page, 4)).inView; i++)
+        await page.mouse.wheel(0, 100);
+      expect((await cardLayout(page, 4)).inView).toBe(true);
+      await page.mouse.wheel(0, -2_000);
+      await expect
+        .poll(async () => (await cardLayout(page, 1)).inView)
+        .toBe(true);
+      expect((await cardLayout(page, 4)).inView).toBe(false);
+
+      // So does a finger drawn upwards from a row, which answers nothing.
+      for (let i = 0; i < 10 && !(await cardLayout(page, 4)).inView; i++) {
+        const { area } = await cardLayout(page, 4);
+        await drag(page, area, { x: area.x, y: area.y - 120 });
+      }
+      const shown = await cardLayout(page, 4);
+      expect(shown.inView).toBe(true);
+      expect(shown.cardLeft).toBe(start.cardLeft);
+      expect(await marks(page)).toEqual([GREY, GREY, GREY, GREY]);
+
+      await page.touchscreen.tap(shown.middle.x, shown.middle.y);
+      await expect.poll(() => marks(page)).toEqual([GREY, GREY, GREEN, RED]);
+    });
+  }
+});
+
+test.describe("the option rows", () => {
+  test("are named by their text alone, say their state in words, and show a rounded ring for the keyboard only", async ({
+    page,
+  }) => {
+    await openQuiz(page, "A - I Quiz", "A");
+    const rows = ["1. Accepted", "2. Acquired", "3. Accepting", "4. Accept"];
+    for (const name of rows)
+      await expect(option(page, name)).toHaveAccessibleDescription("");
+
+    // Tab from Skip reaches the first row; its ring follows the box's rounded border.
+    await page.getByRole("button", { name: "Skip", exact: true }).focus();
+    await page.keyboard.press("Tab");
+    const ring = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement;
+        const box = focused.querySelector<HTMLElement>(
+          '[data-testid="option-box"]',
+        );
+        const own = getComputedStyle(focused);
+        const drawn = box && getComputedStyle(box);
+        return {
+          name: focused.getAttribute("aria-label"),
+          // No ring of the browser's own round the whole tap area.
+          tapArea: own.outlineStyle !== "auto" && own.outlineWidth === "0px",
+          box: drawn && {
+            style: drawn.outlineStyle,
+            width: drawn.outlineWidth,
+            radius: drawn.borderRadius,
+          },
+        };
+      });
+    expect(await ring()).toEqual({
+      name: "1. Accepted",
+      tapArea: true,
+      box: { style: "solid", width: "2px", radius: "15px" },
+    });
+    await page.keyboard.press("Tab");
+    expect((await ring()).name).toBe("2. Acquired");
+
+    // Enter chooses; a wrong choice and the right answer say so, and the names stay.
+    await page.keyboard.press("Enter");
+    await expect.poll(() => marks(page)).toEqual([GREEN, RED, GREY, GREY]);
+    await expect(option(page, "1. Accepted")).toHaveAccessibleDescription(
+      "Right answer",
+    );
+    await expect(option(page, "2. Acquired")).toHaveAccessibleDescription(
+      "Chosen, wrong answer",
+    );
+    await expect(option(page, "3. Accepting")).toHaveAccessibleDescription("");
+
+    // A click focuses the row too, but draws no ring.
+    await option(page, "1. Accepted").click();
+    await expect(option(page, "1. Accepted")).toHaveAccessibleDescription(
+      "Chosen, right answer",
+    );
+    expect((await ring()).box?.style).toBe("none");
+  });
+
+  test("and the quiz menu's buttons show the ink response under a press", async ({
+    page,
+  }) => {
+    await openQuiz(page, "A - I Quiz", "A");
+    const ink = (name: string) =>
+      option(page, name).locator("[data-paper-ripple]");
+    const row = await option(page, "4. Accept").boundingBox();
+    await page.mouse.move(row!.x + 40, row!.y + 40);
+    await page.mouse.down();
+    await expect(ink("4. Accept")).toHaveCount(1);
+    await page.mouse.up();
+
+    await page
+      .getByRole("button", { name: "Back", exact: true })
+      .last()
+      .click();
+    await page
+      .getByRole("button", { name: "Back", exact: true })
+      .last()
+      .click();
+    const button = page.getByRole("button", { name: "J - R Quiz" });
+    const box = await button.boundingBox();
+    await page.mouse.move(box!.x + 20, box!.y + 20);
+    await page.mouse.down();
+    await expect(button.locator("[data-paper-ripple]")).toHaveCount(1);
+    await page.mouse.up();
+  });
+});

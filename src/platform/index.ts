@@ -100,3 +100,5 @@ export type { TextLanguage } from "./language.types";
 export { onSystemBack } from "./systemBack";
 export { setInert } from "./inert";
 export { trapFocus, type FocusStart } from "./focusTrap";
+export { Description, descriptionProps } from "./description";
+export { isFocusVisible } from "./focus";

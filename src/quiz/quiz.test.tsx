@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { find } from "../toolkit/controllers";
 import { QuestionController } from "./question_controller";
 import { quizOf } from "./quizzes";
@@ -167,8 +167,9 @@ describe("the quiz", () => {
       steps: async (s) => {
         await s.run(10_000);
         act(() => s.frames.setActive(false));
-        s.frames.pass(30_000);
-        await s.run(FRAME_MS);
+        // Away, the timers run on but no frame comes; the next one is 30 s later.
+        await s.run(30_000);
+        expect(s.frames.pending).toBe(1);
         act(() => s.frames.setActive(true));
         await s.run(2 * FRAME_MS);
         expect(seconds()).toBe("10 sec");
@@ -353,4 +354,80 @@ describe("the quiz", () => {
     expect(screen.getByText(quizOf(23).entries[0].question)).toBeTruthy();
     expect(screen.getByText("/5")).toBeTruthy();
   });
+});
+
+/** A host element's style, flattened. */
+const styleOf = (element: { props: { style?: unknown } }) =>
+  Object.assign({}, ...[element.props.style].flat(3));
+
+describe("the question card", () => {
+  test("its question and all four rows scroll inside the rounded white card, and nothing around it takes a drag", async () => {
+    await openQuiz("B");
+    const card = screen.getByTestId("question-card");
+    expect(styleOf(card)).toMatchObject({
+      backgroundColor: "#FFFFFF",
+      borderRadius: 25,
+      overflow: "hidden",
+    });
+    const scroll = within(card).getByTestId("question-scroll");
+    expect(scroll.props).toMatchObject({ alwaysBounceVertical: false });
+    expect(scroll.props.horizontal).toBeFalsy();
+    expect(scroll.props.scrollEnabled).not.toBe(false);
+    expect(
+      within(scroll).getByText(quizOf(2).entries[0].question),
+    ).toBeTruthy();
+    expect(within(scroll).getAllByTestId("option-box")).toHaveLength(4);
+    // The pages turn only by the controller: no view between the card and the screen scrolls
+    // or claims a moving touch.
+    const around: string[] = [];
+    for (let node = scroll.parent; node; node = node.parent) {
+      const { horizontal, onMoveShouldSetResponder, onScroll } = node.props;
+      if (horizontal || onMoveShouldSetResponder || onScroll)
+        around.push(String(node.type));
+    }
+    expect(around).toEqual([]);
+  });
+});
+
+describe("the option rows", () => {
+  /** The shown card's rows: each one's name and the words it says of its state. */
+  const rows = () =>
+    within(screen.getAllByTestId("question-scroll").at(-1)!)
+      .getAllByRole("button")
+      .map((row) => [
+        row.props.accessibilityLabel,
+        row.props.accessibilityHint ?? null,
+      ]);
+
+  // Quiz A, question 1: "Accepted" is right.
+  test.each([
+    ["nothing chosen", [], [null, null, null, null]],
+    [
+      "the right one chosen",
+      ["1. Accepted"],
+      ["Chosen, right answer", null, null, null],
+    ],
+    [
+      "a wrong one chosen",
+      ["3. Accepting"],
+      ["Right answer", null, "Chosen, wrong answer", null],
+    ],
+    [
+      "a wrong one, then another",
+      ["2. Acquired", "4. Accept"],
+      ["Right answer", null, null, "Chosen, wrong answer"],
+    ],
+  ] as const)(
+    "are named by their text alone and say their state in words: %s",
+    async (_, taps, words) => {
+      await openQuiz("A");
+      taps.forEach(tap);
+      expect(rows()).toEqual([
+        ["1. Accepted", words[0]],
+        ["2. Acquired", words[1]],
+        ["3. Accepting", words[2]],
+        ["4. Accept", words[3]],
+      ]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { TouchableRipple } from "react-native-paper";
 import { languageProps } from "../platform";
 import { nativeAds } from "../shell/nativeAds";
 import { Screen } from "../shell/screen";
@@ -16,22 +17,24 @@ const MENUS = [
 function MenuButton({ label, route }: (typeof MENUS)[number]) {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <TouchableRipple
       accessibilityRole="button"
       accessibilityLabel={label}
+      rippleColor="rgba(255,255,255,0.32)"
       style={[styles.button, { backgroundColor: theme.colors.primary }]}
-      android_ripple={{ color: "rgba(255,255,255,0.3)" }}
       onPress={() => globalPush(route)}
     >
-      <MaterialIcons name="arrow-right" size={50} color={WHITE} />
-      <Text
-        {...languageProps("en")}
-        style={styles.label}
-        allowFontScaling={false}
-      >
-        {label}
-      </Text>
-    </Pressable>
+      <View style={styles.row}>
+        <MaterialIcons name="arrow-right" size={50} color={WHITE} />
+        <Text
+          {...languageProps("en")}
+          style={styles.label}
+          allowFontScaling={false}
+        >
+          {label}
+        </Text>
+      </View>
+    </TouchableRipple>
   );
 }
 
@@ -59,9 +62,9 @@ const styles = StyleSheet.create({
   body: { padding: 8 },
   gap: { height: 10 },
   bottomGap: { height: 50 },
-  button: {
-    borderRadius: 5,
-    paddingVertical: 10,
+  // Clipped, so the ink keeps to the rounded corners.
+  button: { borderRadius: 5, paddingVertical: 10, overflow: "hidden" },
+  row: {
     flexDirection: "row",
     justifyContent: "center",
     alignItems: "center",

@@ -23,9 +23,13 @@ export class ManualFrames implements FrameSource, ActivitySource {
     return this.waiting.size;
   }
 
-  /** Moves the clock on by `ms` and delivers one frame. */
+  /**
+   * Moves the clock on by `ms` and delivers one frame, as the platform does: none while the
+   * app is away, so the first frame after its return comes with the time it was away.
+   */
   frame(ms: number): void {
     this.time += ms;
+    if (!this.active) return;
     const callbacks = [...this.waiting.values()];
     this.waiting.clear();
     callbacks.forEach((callback) => callback(this.time));

@@ -1,9 +1,8 @@
-import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { Appbar, Button } from "react-native-paper";
 import type { ScreenProps } from "../../../routes";
 import { useAppTheme, WHITE } from "../../../shell/themes";
-import { remove, useController } from "../../../toolkit/controllers";
+import { useController } from "../../../toolkit/controllers";
 import { globalPopRoute } from "../../../toolkit/navigation";
 import { useTicker } from "../../../toolkit/ticker";
 import { QuestionController } from "../../question_controller";
@@ -14,23 +13,14 @@ export function QuizScreen({ navigation, route }: ScreenProps<"QuizScreen">) {
   const { quiz } = route.params;
   const theme = useAppTheme();
   const ticker = useTicker();
-  // One controller per visit: two visits of a quiz never share or close each other's.
+  // One controller per visit: two visits of a quiz never share or close each other's. The
+  // navigator unmounts the screen in the commit that takes its route off the stack, and the
+  // unmount closes the controller.
   const tag = `${quiz}:${route.key}`;
   const controller = useController(
     QuestionController,
     () => new QuestionController(quiz, ticker, () => globalPopRoute(route.key)),
     tag,
-  );
-
-  // Closed as soon as the route leaves the stack, not when the screen has animated out.
-  useEffect(
-    () =>
-      navigation.addListener("state", (event) => {
-        const routes = event.data.state?.routes ?? [];
-        if (!routes.some((r) => r.key === route.key))
-          remove(QuestionController, tag);
-      }),
-    [navigation, route.key, tag],
   );
 
   return (

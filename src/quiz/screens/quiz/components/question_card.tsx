@@ -1,11 +1,14 @@
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { languageProps } from "../../../../platform";
 import type { Question } from "../../../models/question";
 import type { QuestionController } from "../../../question_controller";
 import { Option } from "./option";
 
-/** One question on a white card, with one option row per option. */
+/**
+ * One question on a white card, with one option row per option. Where the question and its
+ * rows do not fit (a small window, a large font), they scroll inside the card.
+ */
 export const QuestionCard = memo(function QuestionCard({
   question,
   controller,
@@ -16,23 +19,30 @@ export const QuestionCard = memo(function QuestionCard({
   return (
     <View style={styles.margin}>
       <View style={styles.panel} testID="question-card">
-        <Text
-          {...languageProps("en")}
-          style={styles.question}
-          maxFontSizeMultiplier={1.5}
+        <ScrollView
+          testID="question-scroll"
+          contentContainerStyle={styles.content}
+          // Content that fits stays still under a drag, as a plain card would.
+          alwaysBounceVertical={false}
         >
-          {question.question}
-        </Text>
-        <View style={styles.gap} />
-        {question.options.map((text, i) => (
-          <Option
-            key={i}
-            text={text}
-            index={i}
-            press={() => controller.checkAns(question, i)}
-            answer={controller.answer}
-          />
-        ))}
+          <Text
+            {...languageProps("en")}
+            style={styles.question}
+            maxFontSizeMultiplier={1.5}
+          >
+            {question.question}
+          </Text>
+          <View style={styles.gap} />
+          {question.options.map((text, i) => (
+            <Option
+              key={i}
+              text={text}
+              index={i}
+              press={() => controller.checkAns(question, i)}
+              answer={controller.answer}
+            />
+          ))}
+        </ScrollView>
       </View>
     </View>
   );
@@ -44,9 +54,9 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: "#FFFFFF",
     borderRadius: 25,
-    padding: 20,
-    alignItems: "center",
+    overflow: "hidden",
   },
+  content: { padding: 20, alignItems: "center" },
   question: { color: "#101010", fontSize: 20, fontWeight: "500" },
   gap: { height: 10 },
 });
