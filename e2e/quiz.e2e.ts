@@ -286,7 +286,16 @@ test.describe("the question card on a small screen", () => {
         const { area } = await cardLayout(page, 4);
         await drag(page, area, { x: area.x, y: area.y - 120 });
       }
-      const shown = await cardLayout(page, 4);
+      // A quick drag flings on; a tap during the fling only stops it, on a phone as here.
+      let shown = await cardLayout(page, 4);
+      await expect
+        .poll(async () => {
+          const before = shown.middle.y;
+          await page.waitForTimeout(100);
+          shown = await cardLayout(page, 4);
+          return shown.middle.y === before;
+        })
+        .toBe(true);
       expect(shown.inView).toBe(true);
       expect(shown.cardLeft).toBe(start.cardLeft);
       expect(await marks(page)).toEqual([GREY, GREY, GREY, GREY]);
