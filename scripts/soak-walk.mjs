@@ -4,6 +4,10 @@
 // screen, or heap growth beyond 10 % between the first and the last thousand steps.
 
 export const HEAP_GROWTH_LIMIT = 0.1;
+// Heap samples are at least this many steps apart; each half of the walk needs one.
+const SAMPLE_EVERY_AT_LEAST = 25;
+/** The shortest walk whose heap check has a sample at its start and one at its end. */
+export const SOAK_MIN_STEPS = 2 * SAMPLE_EVERY_AT_LEAST;
 
 /** The same walk for the same seed. */
 function random(seed) {
@@ -207,6 +211,10 @@ async function warmUp(page) {
  * on the first failure.
  */
 export async function soak(page, { seed, steps, say = () => {} }) {
+  if (!Number.isInteger(steps) || steps < SOAK_MIN_STEPS)
+    throw new Error(
+      `a walk takes a whole number of steps, at least ${SOAK_MIN_STEPS}: ${steps}`,
+    );
   const rand = random(seed);
   const pick = (xs) => xs[Math.floor(rand() * xs.length)];
   const errors = [];
@@ -271,7 +279,7 @@ export async function soak(page, { seed, steps, say = () => {} }) {
 
   await warmUp(page);
   const windowSteps = Math.min(1000, Math.floor(steps / 2));
-  const every = Math.max(25, Math.floor(windowSteps / 4));
+  const every = Math.max(SAMPLE_EVERY_AT_LEAST, Math.floor(windowSteps / 4));
   const first = [];
   const last = [];
   let wasQuiz = false;
