@@ -1,4 +1,3 @@
-// @ts-check
 // Builds the web app and serves it on 127.0.0.1.
 import { spawnSync } from "node:child_process";
 import {

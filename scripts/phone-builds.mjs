@@ -1,4 +1,3 @@
-// @ts-check
 // Builds what can be built of the phone app without a phone toolchain: the Android and iOS
 // JavaScript bundles, and the native projects' configuration, generated into a temporary
 // folder. Any prebuild warning (a missing package, a broken config plugin, a native template

@@ -1,4 +1,3 @@
-// @ts-check
 // Serves the exported web build (dist/) on 127.0.0.1. An address without an extension is a
 // screen of the app and gets index.html; a missing file with an extension is a 404.
 import { realpathSync } from "node:fs";

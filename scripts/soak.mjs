@@ -39,7 +39,7 @@ function whole(name, text) {
 
 const seeds = (option("seed") ?? String(Math.floor(Math.random() * 2 ** 31)))
   .split(",")
-  .map((text) => whole("seed", text));
+  .map((/** @type {string} */ text) => whole("seed", text));
 const steps = whole("steps", option("steps") ?? "10000");
 // Fewer steps would leave the heap check without a sample to compare.
 if (steps < SOAK_MIN_STEPS)
@@ -64,9 +64,9 @@ const browser = await chromium.launch({
   executablePath: requireChromium(),
   args: CHROMIUM_ARGS,
 });
-const kib = (b) => `${(b / 1024).toFixed(0)} KiB`;
+const kib = (/** @type {number} */ b) => `${(b / 1024).toFixed(0)} KiB`;
 
-async function walk(seed) {
+async function walk(/** @type {number} */ seed) {
   console.log(`soak: seed ${seed}, ${steps} steps`);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -78,7 +78,8 @@ async function walk(seed) {
   try {
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByText("Verb Examples", { exact: true }).waitFor();
-    const say = (text) => console.log(`seed ${seed}: ${text}`);
+    const say = (/** @type {string} */ text) =>
+      console.log(`seed ${seed}: ${text}`);
     const f = await soak(page, { seed, steps, say });
     console.log(
       `soak passed: seed ${f.seed}, ${f.steps} steps in ${((Date.now() - started) / 1000).toFixed(0)} s; ` +
@@ -88,7 +89,7 @@ async function walk(seed) {
     );
     return true;
   } catch (error) {
-    console.error(error.message);
+    console.error(error instanceof Error ? error.message : error);
     console.error(`seed ${seed}`);
     return false;
   } finally {

@@ -19,7 +19,10 @@ export type Ran = { code: number | null; stdout: string; stderr: string };
 
 export function runNode(
   args: string[],
-  { cwd = SCRIPTS, env = {} }: { cwd?: string; env?: NodeJS.ProcessEnv } = {},
+  {
+    cwd = SCRIPTS,
+    env = {},
+  }: { cwd?: string; env?: Record<string, string> } = {},
 ): Promise<Ran> {
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, args, {
