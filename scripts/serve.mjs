@@ -5,6 +5,7 @@ import { open, realpath } from "node:fs/promises";
 import { createServer as createNetServer } from "node:net";
 import { createServer } from "node:http";
 import { extname, join, resolve, sep } from "node:path";
+import { pipeline } from "node:stream";
 import { fileURLToPath } from "node:url";
 
 /** @type {Record<string, string>} */
@@ -66,8 +67,13 @@ async function openFile(file) {
     if (missing(error)) return null;
     throw error;
   }
-  const info = await handle.stat();
-  if (info.isFile()) return { handle, size: info.size };
+  try {
+    const info = await handle.stat();
+    if (info.isFile()) return { handle, size: info.size };
+  } catch (error) {
+    await handle.close();
+    throw error;
+  }
   await handle.close();
   return null;
 }
@@ -102,10 +108,9 @@ async function answer(base, req, res) {
     "content-type": TYPES[extname(file)] ?? "application/octet-stream",
     "content-length": opened.size,
   });
-  const stream = opened.handle.createReadStream();
-  // The status has gone out: a read that fails now can only cut the answer short.
-  stream.on("error", () => res.destroy());
-  stream.pipe(res);
+  // The status has gone out: a read that fails now, or a browser that goes away, can only
+  // cut the answer short (pipeline closes the file and the connection).
+  pipeline(opened.handle.createReadStream(), res, () => {});
 }
 
 /**
@@ -205,7 +210,7 @@ export function addressOf(/** @type {import("node:net").Server} */ server) {
 }
 
 /** Whether this module is the one node was asked to run, not one imported by it. */
-export function isMain(/** @type {string} */ moduleUrl) {
+function isMain(/** @type {string} */ moduleUrl) {
   if (!process.argv[1]) return false;
   // Compared as paths: the module's URL encodes what a path holds plainly (a space is %20).
   try {
