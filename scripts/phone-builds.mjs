@@ -2,7 +2,7 @@
 // JavaScript bundles, and the native projects' configuration, generated into a temporary
 // folder. Any prebuild warning (a missing package, a broken config plugin, a native template
 // made for another SDK than the one installed) fails the check.
-import { spawnSync } from "node:child_process";
+import { spawn } from "node:child_process";
 import { cpSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -18,29 +18,46 @@ class Failed extends Error {}
 
 /** @type {NodeJS.Signals | null} */
 let interrupted = null;
-// Ctrl-C reaches the running step too; the step then ends, and the folder is removed below.
+/** @type {import("node:child_process").ChildProcess | null} */
+let step = null;
+// Stopped (Ctrl-C), the running step is stopped too, and the folder removed below.
 for (const signal of /** @type {const} */ (["SIGINT", "SIGTERM", "SIGHUP"]))
   process.on(signal, () => {
     interrupted = signal;
+    step?.kill(signal);
   });
 
 /**
+ * Runs one step, its output shown as it comes; resolves with that output.
  * @param {string[]} args
  * @param {string} cwd
+ * @returns {Promise<string>}
  */
 function run(args, cwd) {
-  const result = spawnSync("npx", args, { cwd, env, encoding: "utf8" });
-  const output = `${result.stdout ?? ""}${result.stderr ?? ""}`;
-  process.stdout.write(output);
-  if (result.status !== 0 || interrupted)
-    throw new Failed(`failed: npx ${args.join(" ")}`);
-  return output;
+  if (interrupted) throw new Failed(`stopped by ${interrupted}`);
+  const child = spawn("npx", args, { cwd, env });
+  step = child;
+  let output = "";
+  for (const stream of [child.stdout, child.stderr])
+    stream.on("data", (chunk) => {
+      output += chunk;
+      process.stdout.write(chunk);
+    });
+  return new Promise((done, fail) => {
+    child.on("error", fail);
+    child.on("close", (status) => {
+      step = null;
+      if (interrupted) fail(new Failed(`stopped by ${interrupted}`));
+      else if (status !== 0) fail(new Failed(`failed: npx ${args.join(" ")}`));
+      else done(output);
+    });
+  });
 }
 
 /** @param {string} work */
-function build(work) {
+async function build(work) {
   for (const platform of ["android", "ios"]) {
-    run(
+    await run(
       ["expo", "export", "-p", platform, "--output-dir", join(work, platform)],
       root,
     );
@@ -56,7 +73,10 @@ function build(work) {
   ])
     cpSync(join(root, entry), join(project, entry), { recursive: true });
   symlinkSync(join(root, "node_modules"), join(project, "node_modules"));
-  const output = run(["expo", "prebuild", "--no-install", "--clean"], project);
+  const output = await run(
+    ["expo", "prebuild", "--no-install", "--clean"],
+    project,
+  );
   const warnings = output.split("\n").filter((line) => WARNING.test(line));
   if (warnings.length > 0)
     throw new Failed(`prebuild warned:\n${warnings.join("\n")}`);
@@ -69,7 +89,7 @@ function build(work) {
 
 const work = mkdtempSync(join(tmpdir(), "verb-forms-phone-"));
 try {
-  build(work);
+  await build(work);
   console.log("\nphone bundles and native projects: built");
 } catch (error) {
   if (!(error instanceof Failed)) throw error;

@@ -1,9 +1,16 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, readdirSync } from "node:fs";
+import { spawn } from "node:child_process";
+import { existsSync, mkdirSync, readdirSync } from "node:fs";
 import { join } from "node:path";
-import { fakeNpx, removeTemporaries, runNode, temporary } from "./testing";
+import {
+  SCRIPTS,
+  fakeNpx,
+  removeTemporaries,
+  runNode,
+  temporary,
+} from "./testing";
 
 jest.setTimeout(30_000);
 afterAll(removeTemporaries);
@@ -43,3 +50,20 @@ test.each([
     expect(readdirSync(tmp)).toEqual([]);
   },
 );
+
+test("npm run phone-builds stopped with Ctrl-C leaves no temporary folder", async () => {
+  const npx = fakeNpx("sleep 1");
+  const tmp = join(temporary("tmp-"), "tmp");
+  mkdirSync(tmp);
+  const child = spawn(process.execPath, ["phone-builds.mjs"], {
+    cwd: SCRIPTS,
+    env: { ...process.env, PATH: npx.PATH, TMPDIR: tmp },
+  });
+  const exited = new Promise((done) => child.on("exit", done));
+  // Once the first step runs.
+  while (!existsSync(npx.calls))
+    await new Promise((done) => setTimeout(done, 20));
+  child.kill("SIGINT");
+  expect(await exited).not.toBe(0);
+  expect(readdirSync(tmp)).toEqual([]);
+});
