@@ -20,3 +20,24 @@ test("the build's server refuses malformed and escaping addresses and keeps serv
     rmSync("dist-beside", { recursive: true, force: true });
   }
 });
+
+test("the app page carries its own head and the app icon as its favicon", async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get("/")).text();
+  expect(html).not.toMatch(/httpEquiv|<!--/);
+  await page.goto("/");
+  expect(await page.title()).toBe("Verb Forms");
+  await expect(page.locator("html")).toHaveAttribute("lang", "en");
+  await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
+    "content",
+    "width=device-width, initial-scale=1, shrink-to-fit=no",
+  );
+  const href = await page.locator('link[rel="icon"]').getAttribute("href");
+  const icon = await request.get(href ?? "");
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()["content-type"]).toBe("image/x-icon");
+  // An icon file opens with a zero, a one for its type, and the number of images.
+  expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+});

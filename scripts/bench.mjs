@@ -6,25 +6,34 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { CHROMIUM_ARGS, requireChromium } from "./chromium.mjs";
-import { serve } from "./serve.mjs";
+import { requireFreePort, serveOrExit } from "./serve.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
 const BASE = `http://127.0.0.1:${PORT}/`;
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const p95 = (xs) =>
+/** @typedef {import("@playwright/test").Page} Page */
+
+const median = (/** @type {number[]} */ xs) =>
+  [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const p95 = (/** @type {number[]} */ xs) =>
   [...xs].sort((a, b) => a - b)[
     Math.min(xs.length - 1, Math.ceil(xs.length * 0.95) - 1)
   ];
-const ms = (x) => `${x.toFixed(1)} ms`;
-const kb = (x) => `${(x / 1024).toFixed(0)} KiB`;
-const mb = (x) => `${(x / 1e6).toFixed(2)} MB`;
-const pct = (x) => `${(x * 100).toFixed(2)}%`;
+const ms = (/** @type {number} */ x) => `${x.toFixed(1)} ms`;
+const kb = (/** @type {number} */ x) => `${(x / 1024).toFixed(0)} KiB`;
+const mb = (/** @type {number} */ x) => `${(x / 1e6).toFixed(2)} MB`;
+const pct = (/** @type {number} */ x) => `${(x * 100).toFixed(2)}%`;
 
 // Every figure lands in one table, printed at the end: the figure, its baseline
 // measured in the same run where it has one, their ratio, the target and whether it is met.
+/** @type {Record<string, string>[]} */
 const rows = [];
+/**
+ * @param {string} figure
+ * @param {string} value
+ * @param {{ baseline?: string, ratio?: number, target?: string, met?: boolean }} measured
+ */
 function report(figure, value, { baseline = "", ratio, target = "", met }) {
   rows.push({
     figure,
@@ -47,13 +56,15 @@ function printTable() {
   const width = columns.map(([key, title]) =>
     Math.max(title.length, ...rows.map((row) => row[key].length)),
   );
-  const line = (cells) =>
+  const line = (/** @type {string[]} */ cells) =>
     `| ${cells.map((c, i) => c.padEnd(width[i])).join(" | ")} |`;
   console.log(line(columns.map(([, title]) => title)));
   console.log(`|${width.map((w) => "-".repeat(w + 2)).join("|")}|`);
   for (const row of rows) console.log(line(columns.map(([key]) => row[key])));
 }
 
+// Before the build, which takes a while.
+await requireFreePort(PORT, "BENCH_PORT", "npm run bench");
 if (!process.argv.includes("--no-export")) {
   const built = spawnSync("npx", ["expo", "export", "-p", "web"], {
     stdio: "inherit",
@@ -79,7 +90,9 @@ report("JavaScript bundle, raw", `${kb(raw)} (${mb(raw)})`, {
 report("JavaScript bundle, gzip", kb(gz), {});
 
 // What a server sends for each file of the build: scripts gzipped, the rest as they are.
+/** @type {Map<string, number>} */
 const sentBytes = new Map();
+/** @param {string} path @returns {number} */
 function sentSize(path) {
   if (!sentBytes.has(path)) {
     const file = join("dist", path === "/" ? "index.html" : path);
@@ -89,10 +102,10 @@ function sentSize(path) {
       /\.(js|html|css|json)$/.test(file) ? gzipSync(body).length : body.length,
     );
   }
-  return sentBytes.get(path);
+  return sentBytes.get(path) ?? 0;
 }
 
-const server = await serve({ port: PORT });
+const server = await serveOrExit(PORT, "BENCH_PORT", "npm run bench");
 const browser = await chromium.launch({
   executablePath: requireChromium(),
   args: CHROMIUM_ARGS,
@@ -100,7 +113,6 @@ const browser = await chromium.launch({
 
 // Marks when a text first appears and is painted, in page time.
 function watchFor() {
-  window.__paintedAt = {};
   window.__watch = (text) =>
     new Promise((resolve) => {
       const check = () => {
@@ -132,7 +144,7 @@ async function newPage() {
   return { context, page };
 }
 
-async function openHome(page) {
+async function openHome(/** @type {Page} */ page) {
   await page.goto(BASE);
   await page.getByText("Verb Examples", { exact: true }).waitFor();
 }
@@ -174,11 +186,11 @@ function watchStart() {
     characterData: true,
   });
 }
-async function homePainted(page) {
+async function homePainted(/** @type {Page} */ page) {
   await page.waitForFunction(() => window.__homePainted !== undefined);
-  return page.evaluate(() => window.__homePainted);
+  return page.evaluate(() => window.__homePainted ?? NaN);
 }
-const fetchedPaths = (page, until = Infinity) =>
+const fetchedPaths = (/** @type {Page} */ page, until = Infinity) =>
   page.evaluate(
     (end) =>
       performance
@@ -187,31 +199,36 @@ const fetchedPaths = (page, until = Infinity) =>
         .map((e) => new URL(e.name).pathname),
     until,
   );
-const isFont = (path) => /\.(ttf|otf|woff2?)$/.test(path);
-const fontName = (path) => path.split("/").pop().split(".")[0];
+const isFont = (/** @type {string} */ path) => /\.(ttf|otf|woff2?)$/.test(path);
+const fontName = (/** @type {string} */ path) =>
+  path.slice(path.lastIndexOf("/") + 1).split(".")[0];
 
+/** @typedef {{ total: number, scripts: number, fonts: number, fontNames: string[], twice: number, drawer?: string, gujarati?: string }} FirstBytes */
+/** @type {number[]} */
 const bundleRun = [];
+/** @type {number[]} */
 const painted = [];
-let firstBytes = null;
+/** @type {FirstBytes | null} */
+let firstSeen = null;
 for (let i = 0; i < RUNS; i++) {
   const { context, page } = await newPage();
   await page.addInitScript(watchStart);
   await page.goto(BASE, { waitUntil: "commit" });
   const at = await homePainted(page);
   painted.push(at);
-  bundleRun.push(await page.evaluate(() => window.__bundleRun));
+  bundleRun.push(await page.evaluate(() => window.__bundleRun ?? NaN));
   if (i === 0) {
     const paths = ["/", ...(await fetchedPaths(page, at))];
-    const sum = (keep) =>
+    const sum = (/** @type {(path: string) => boolean} */ keep) =>
       paths.filter(keep).reduce((n, p) => n + sentSize(p), 0);
     const fonts = paths.filter(isFont);
-    firstBytes = {
+    const first = (firstSeen = /** @type {FirstBytes} */ ({
       total: sum(() => true),
       scripts: sum((p) => p.endsWith(".js")),
       fonts: sum(isFont),
       fontNames: fonts.map(fontName),
       twice: fonts.length - new Set(fonts.map(fontName)).size,
-    };
+    }));
 
     // Fonts that come later: with the drawer, and with the first Gujarati page.
     const before = new Set(await fetchedPaths(page));
@@ -224,7 +241,7 @@ for (let i = 0; i < RUNS; i++) {
     await page.getByRole("button", { name: "Open navigation menu" }).click();
     await page.getByText("Stay connected with us!").waitFor();
     await page.waitForFunction(() => document.fonts.status === "loaded");
-    firstBytes.drawer = await later();
+    first.drawer = await later();
     await page.keyboard.press("Escape");
     await page
       .getByText("Stay connected with us!")
@@ -233,15 +250,16 @@ for (let i = 0; i < RUNS; i++) {
     await page.getByRole("button", { name: "A", exact: true }).click();
     await page.getByText("Accept", { exact: true }).waitFor();
     await page.waitForFunction(() => document.fonts.status === "loaded");
-    firstBytes.gujarati = await later();
+    first.gujarati = await later();
     const all = (await fetchedPaths(page)).filter(isFont).map(fontName);
-    firstBytes.twice += all.length - new Set(all).size;
+    first.twice += all.length - new Set(all).size;
   }
   await context.close();
 }
 {
   const run = median(bundleRun);
   const home = median(painted);
+  const firstBytes = /** @type {FirstBytes} */ (firstSeen);
   report("first screen: bundle loaded and run (navigation start)", ms(run), {});
   report("first screen: home menu painted (navigation start)", ms(home), {
     baseline: `bundle run ${ms(run)}`,
@@ -260,8 +278,12 @@ for (let i = 0; i < RUNS; i++) {
     firstBytes.fontNames.join(", ") || "none",
     {},
   );
-  report("fonts fetched on opening the drawer", firstBytes.drawer, {});
-  report("fonts fetched on the first Gujarati page", firstBytes.gujarati, {});
+  report("fonts fetched on opening the drawer", firstBytes.drawer ?? "", {});
+  report(
+    "fonts fetched on the first Gujarati page",
+    firstBytes.gujarati ?? "",
+    {},
+  );
   report("font files fetched twice", String(firstBytes.twice), {
     target: "0",
     met: firstBytes.twice === 0,
@@ -269,6 +291,7 @@ for (let i = 0; i < RUNS; i++) {
 }
 
 // 2. Verb pages: tile tap to first rows painted, "Verbs(A-Z)" against "Verbs (Q)".
+/** @type {Record<string, number[]>} */
 const times = { All: [], Q: [] };
 {
   const { context, page } = await newPage();
@@ -363,6 +386,7 @@ const times = { All: [], Q: [] };
 // update before the event reaches the window, so it is read there, in the same task (a message
 // posted from there would also count the browser holding it back until a pending frame);
 // "frame" adds the wait for the next frame, in which they are painted.
+/** @param {Page} page @param {string} selector */
 async function keystrokes(page, selector) {
   const field = page.locator(selector).last();
   await field.click();
@@ -414,7 +438,8 @@ async function keystrokes(page, selector) {
     document.body.appendChild(input);
   });
   const plain = await keystrokes(page, "#plain-input");
-  const line = (xs) => `median ${ms(median(xs))}, p95 ${ms(p95(xs))}`;
+  const line = (/** @type {number[]} */ xs) =>
+    `median ${ms(median(xs))}, p95 ${ms(p95(xs))}`;
   report("search keystroke, key to next frame", line(app.frame), {
     baseline: `plain input ${line(plain.frame)}`,
     ratio: median(app.frame) / median(plain.frame),
@@ -439,25 +464,33 @@ async function keystrokes(page, selector) {
 //    and the time from a tile tap to the first card painted, against opening the
 //    letter menu itself. Measured from the page with rAF; nothing in the bundle.
 {
-  const sampleFrames = (page, seconds) =>
+  const sampleFrames = (
+    /** @type {Page} */ page,
+    /** @type {number} */ seconds,
+  ) =>
     page.evaluate(
       (ms) =>
-        new Promise((resolve) => {
-          const intervals = [];
-          let last = null;
-          const t0 = performance.now();
-          const frame = (t) => {
-            if (last !== null) intervals.push(t - last);
-            last = t;
-            if (t - t0 < ms) requestAnimationFrame(frame);
-            else resolve(intervals);
-          };
-          requestAnimationFrame(frame);
-        }),
+        /** @type {Promise<number[]>} */ (
+          new Promise((resolve) => {
+            /** @type {number[]} */
+            const intervals = [];
+            /** @type {number | null} */
+            let last = null;
+            const t0 = performance.now();
+            const frame = (/** @type {number} */ t) => {
+              if (last !== null) intervals.push(t - last);
+              last = t;
+              if (t - t0 < ms) requestAnimationFrame(frame);
+              else resolve(intervals);
+            };
+            requestAnimationFrame(frame);
+          })
+        ),
       seconds * 1000,
     );
-  const over20 = (xs) => xs.filter((x) => x > 20).length / xs.length;
-  const frameLine = (xs) =>
+  const over20 = (/** @type {number[]} */ xs) =>
+    xs.filter((x) => x > 20).length / xs.length;
+  const frameLine = (/** @type {number[]} */ xs) =>
     `${xs.length} frames, p95 ${ms(p95(xs))}, over 20 ms ${pct(over20(xs))}`;
 
   const { context, page } = await newPage();
@@ -539,6 +572,7 @@ async function keystrokes(page, selector) {
 // ---- Verb examples and topic vocabulary ----
 
 /** Tap to the first painted occurrence of `text`, in page time; `mounted` counts the cards then. */
+/** @param {Page} page @param {() => Promise<unknown>} tap @param {string} text */
 async function tapToPaint(page, tap, text, counted = "sentence-card") {
   await page.evaluate(() => (window.__t0 = performance.now()));
   const [result] = await Promise.all([
@@ -557,6 +591,7 @@ async function tapToPaint(page, tap, text, counted = "sentence-card") {
 }
 let lastMounted = 0;
 
+/** @param {Page} page @param {string} gone */
 async function back(page, gone) {
   await page.locator('[aria-label="Back"]').last().click();
   await page.waitForFunction(
@@ -663,7 +698,7 @@ async function back(page, gone) {
 
   const cards = page.getByTestId("topic-cards").last();
   // Brings a card into view before the timed tap.
-  const showCard = async (title) => {
+  const showCard = async (/** @type {string} */ title) => {
     const card = cards.getByText(title, { exact: true });
     for (let i = 0; i < 40 && !(await card.isVisible()); i++) {
       await cards.evaluate((el) => (el.scrollTop += 400));
@@ -671,6 +706,7 @@ async function back(page, gone) {
     }
     return card;
   };
+  /** @type {Record<string, number[]>} */
   const topics = { Professions: [], Days: [] };
   for (let i = 0; i < RUNS; i++) {
     for (const [key, title, firstRow] of [

@@ -5,6 +5,7 @@ import { requireChromium } from "./chromium.mjs";
 const chromium = requireChromium();
 const env = { ...process.env, CHROMIUM_PATH: chromium, EXPO_OFFLINE: "1" };
 
+/** @param {string} cmd @param {string[]} args */
 function run(cmd, args) {
   const result = spawnSync(cmd, args, { stdio: "inherit", env });
   if (result.status !== 0) process.exit(result.status ?? 1);

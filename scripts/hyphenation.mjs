@@ -12,7 +12,10 @@ const require = createRequire(import.meta.url);
 const { hyphenateSync } = hyphen;
 
 // The tables are TypeScript data modules: load them as CommonJS.
-require.extensions[".ts"] = (module, file) =>
+require.extensions[".ts"] = (
+  /** @type {any} */ module,
+  /** @type {string} */ file,
+) =>
   module._compile(
     ts.transpileModule(readFileSync(file, "utf8"), {
       compilerOptions: { module: ts.ModuleKind.CommonJS },
@@ -21,12 +24,15 @@ require.extensions[".ts"] = (module, file) =>
   );
 
 const src = fileURLToPath(new URL("../src", import.meta.url));
+/** @type {typeof import("../src/verbs/list/all")} */
 const { VERB_TABLE } = require(join(src, "verbs/list/all.ts"));
+/** @type {typeof import("../src/vocabulary/word-list")} */
 const { WORD_TABLE } = require(join(src, "vocabulary/word-list.ts"));
+/** @type {typeof import("../src/search/searchList")} */
 const { buildSearchList } = require(join(src, "search/searchList.ts"));
 
 /** The word cells' display rule. */
-const displayText = (word) =>
+const displayText = (/** @type {string} */ word) =>
   word.slice(0, 1).toUpperCase() + word.slice(1).toLowerCase();
 
 // What the cells show: verb and word cells their text's display form, search cards the forms as stored.
@@ -40,7 +46,8 @@ const hyphenated = [...texts]
   .map((text) => hyphenateSync(text, { minWordLength: 9 }))
   .filter((text) => text.includes("\u00AD"))
   .sort();
-const escape = (text) => JSON.stringify(text).replaceAll("\u00AD", "\\u00AD");
+const escape = (/** @type {string} */ text) =>
+  JSON.stringify(text).replaceAll("\u00AD", "\\u00AD");
 
 // One string, a text per line: a third smaller in the bundle than an array.
 writeFileSync(

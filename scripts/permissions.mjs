@@ -9,6 +9,7 @@ import { dirname, join, relative } from "node:path";
 export const KEPT_FILE = join(import.meta.dirname, "permissions.kept.json");
 const LIBRARY_MANIFEST = join("android", "src", "main", "AndroidManifest.xml");
 
+/** @param {string} xml */
 function permissionElements(xml) {
   const elements = [];
   const text = xml.replace(/<!--[\s\S]*?-->/g, "");
@@ -25,6 +26,7 @@ function permissionElements(xml) {
 }
 
 /** Every package's own Android manifest, scoped packages included. */
+/** @param {string} nodeModules */
 export function libraryManifests(nodeModules) {
   const packages = [];
   for (const entry of readdirSync(nodeModules)) {
@@ -43,11 +45,13 @@ export function libraryManifests(nodeModules) {
 }
 
 /** Permission name -> the manifests that ask for it, after the app's removals. */
+/** @param {string} appManifest @param {string[]} libraries */
 export function askedPermissions(appManifest, libraries) {
   const app = permissionElements(readFileSync(appManifest, "utf8"));
   const removed = new Set(app.filter((e) => e.removed).map((e) => e.name));
+  /** @type {Map<string, string[]>} */
   const asked = new Map();
-  const add = (name, file) => {
+  const add = (/** @type {string} */ name, /** @type {string} */ file) => {
     if (!removed.has(name)) asked.set(name, [...(asked.get(name) ?? []), file]);
   };
   for (const e of app) if (!e.removed) add(e.name, appManifest);
@@ -60,6 +64,7 @@ export function askedPermissions(appManifest, libraries) {
 /**
  * Compares what the generated project asks for with the kept list. Answers the permissions
  * asked, each with its reason, and the problems found; no problems means the lists agree.
+ * @param {string} project
  */
 export function checkPermissions(
   project,
@@ -74,7 +79,7 @@ export function checkPermissions(
   const kept = JSON.parse(readFileSync(keptFile, "utf8"));
   const list = relative(process.cwd(), keptFile);
   // Where a permission comes from: the app manifest or a package folder.
-  const source = (file) =>
+  const source = (/** @type {string} */ file) =>
     file.startsWith(appManifest)
       ? "the generated app manifest"
       : relative(
@@ -103,7 +108,7 @@ export function checkPermissions(
 }
 
 /** Prints what the Android app asks for and why; false when it differs from the kept list. */
-export function reportPermissions(project) {
+export function reportPermissions(/** @type {string} */ project) {
   const { asked, problems } = checkPermissions(project);
   console.log("\nAndroid permissions the app asks for:");
   for (const { name, reason } of asked)

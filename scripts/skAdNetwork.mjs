@@ -8,9 +8,10 @@ import { join } from "node:path";
 export const AD_NETWORK_ID = "cstr6suwn9.skadnetwork";
 
 /** The SKAdNetwork identifiers in the generated iOS app's Info.plist. */
-export function skAdNetworkIds(project) {
+export function skAdNetworkIds(/** @type {string} */ project) {
   const ios = join(project, "ios");
   const app = readdirSync(ios).find((entry) => entry.endsWith(".xcodeproj"));
+  if (!app) throw new Error(`no Xcode project in ${ios}`);
   const plist = readFileSync(
     join(ios, app.replace(/\.xcodeproj$/, ""), "Info.plist"),
     "utf8",
@@ -23,7 +24,7 @@ export function skAdNetworkIds(project) {
 }
 
 /** False, with the reason printed, when the ad network's identifier is missing. */
-export function reportSkAdNetwork(project) {
+export function reportSkAdNetwork(/** @type {string} */ project) {
   const ids = skAdNetworkIds(project);
   if (ids.includes(AD_NETWORK_ID)) {
     console.log(`\niOS SKAdNetwork identifiers: ${ids.join(", ")}`);

@@ -4,9 +4,16 @@
 // screen, or heap growth beyond 10 % between the first and the last thousand steps.
 
 export const HEAP_GROWTH_LIMIT = 0.1;
+// Heap samples are at least this many steps apart; each half of the walk needs one.
+const SAMPLE_EVERY_AT_LEAST = 25;
+/** The shortest walk whose heap check has a sample at its start and one at its end. */
+export const SOAK_MIN_STEPS = 2 * SAMPLE_EVERY_AT_LEAST;
+
+/** @typedef {import("@playwright/test").Page} Page */
+/** @typedef {{ x: number, y: number, name: string, label: string | null, input: boolean }} Tappable */
 
 /** The same walk for the same seed. */
-function random(seed) {
+function random(/** @type {number} */ seed) {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
@@ -39,7 +46,12 @@ export function soakProbe() {
   if (synth) {
     Object.defineProperty(synth, "getVoices", { value: () => voices });
     Object.defineProperty(synth, "speak", {
-      value: (u) => setTimeout(() => u.onend?.(new Event("end")), 0),
+      value: (/** @type {SpeechSynthesisUtterance} */ u) =>
+        setTimeout(
+          () =>
+            u.onend?.(/** @type {SpeechSynthesisEvent} */ (new Event("end"))),
+          0,
+        ),
     });
   }
   Object.defineProperty(navigator, "share", { value: async () => {} });
@@ -47,7 +59,7 @@ export function soakProbe() {
 
 /** What the page shows now: the topmost tappables, and whether a screen and a quiz are up. */
 function look() {
-  const visible = (el) => {
+  const visible = (/** @type {Element} */ el) => {
     const r = el.getBoundingClientRect();
     if (r.width < 2 || r.height < 2) return null;
     const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
@@ -56,6 +68,7 @@ function look() {
     const hit = document.elementFromPoint(x, y);
     return hit && (el === hit || el.contains(hit)) ? { x, y } : null;
   };
+  /** @type {Tappable[]} */
   const tappables = [];
   for (const el of document.querySelectorAll(
     '[role="button"], [role="search"], [role="link"], input',
@@ -63,11 +76,13 @@ function look() {
     const at = visible(el);
     if (!at) continue;
     const label = el.getAttribute("aria-label");
-    const name = label ?? el.innerText?.trim().slice(0, 30) ?? "";
+    const text = el instanceof HTMLElement ? el.innerText : undefined;
+    const name = label ?? text?.trim().slice(0, 30) ?? "";
     tappables.push({ ...at, name, label, input: el.tagName === "INPUT" });
   }
   // Controls by their label: a word cell may read "Back" too.
-  const named = (label) => tappables.some((t) => t.label === label);
+  const named = (/** @type {string} */ label) =>
+    tappables.some((t) => t.label === label);
   return {
     tappables,
     // A screen draws its leading control; the open drawer covers the home menu's.
@@ -101,9 +116,11 @@ const NOT_HELD = [
   /^native:DOMRectReadOnly/,
 ];
 
+/** @param {import("@playwright/test").CDPSession} cdp */
 async function heldBytes(cdp) {
+  /** @type {string[]} */
   const chunks = [];
-  const take = (e) => chunks.push(e.chunk);
+  const take = (/** @type {{ chunk: string }} */ e) => chunks.push(e.chunk);
   cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
   await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
   cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
@@ -127,8 +144,8 @@ async function heldBytes(cdp) {
  * once per run (the styles a screen inserts, the code it compiles, the caches it fills) is then
  * in from the start, and growth between the first and the last thousand steps is what stays.
  */
-async function warmUp(page) {
-  const tap = (name) =>
+async function warmUp(/** @type {Page} */ page) {
+  const tap = (/** @type {string | RegExp} */ name) =>
     page
       .getByRole("button", { name, exact: typeof name === "string" })
       .filter({ visible: true })
@@ -141,7 +158,7 @@ async function warmUp(page) {
       .filter({ visible: true })
       .last()
       .click();
-  for (const colorScheme of ["dark", "light"]) {
+  for (const colorScheme of /** @type {const} */ (["dark", "light"])) {
     await page.emulateMedia({ colorScheme });
     await tap("Open navigation menu");
     await page.getByText("Stay connected with us!").waitFor();
@@ -205,21 +222,33 @@ async function warmUp(page) {
 /**
  * The walk on an open page of the app. Returns its figures; throws with the seed and the step
  * on the first failure.
+ * @param {Page} page
+ * @param {{ seed: number, steps: number, say?: (text: string) => void }} walk
  */
 export async function soak(page, { seed, steps, say = () => {} }) {
+  if (!Number.isInteger(steps) || steps < SOAK_MIN_STEPS)
+    throw new Error(
+      `a walk takes a whole number of steps, at least ${SOAK_MIN_STEPS}: ${steps}`,
+    );
   const rand = random(seed);
-  const pick = (xs) => xs[Math.floor(rand() * xs.length)];
+  const pick = /** @template T @param {T[]} xs */ (xs) =>
+    xs[Math.floor(rand() * xs.length)];
+  /** @type {string[]} */
   const errors = [];
   page.on("pageerror", (e) => errors.push(`page error: ${e.message}`));
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(`console error: ${m.text()}`);
   });
   const cdp = await page.context().newCDPSession(page);
+  /** @type {string[]} */
   const trail = [];
+  /** @type {Record<string, number>} */
   const counts = {};
+  /** @type {Record<string, number>} */
   const paths = {};
   let dark = false;
   let step = 0;
+  /** @param {string} reason @returns {never} */
   const fail = (reason) => {
     throw new Error(
       `soak failed at step ${step} (seed ${seed}): ${reason}\n` +
@@ -271,7 +300,7 @@ export async function soak(page, { seed, steps, say = () => {} }) {
 
   await warmUp(page);
   const windowSteps = Math.min(1000, Math.floor(steps / 2));
-  const every = Math.max(25, Math.floor(windowSteps / 4));
+  const every = Math.max(SAMPLE_EVERY_AT_LEAST, Math.floor(windowSteps / 4));
   const first = [];
   const last = [];
   let wasQuiz = false;
@@ -293,7 +322,9 @@ export async function soak(page, { seed, steps, say = () => {} }) {
       await page.emulateMedia({ colorScheme: dark ? "dark" : "light" });
     } else if (roll < 0.1 && seen.tappables.some((t) => t.label === "Back")) {
       action = "back";
-      const back = seen.tappables.filter((t) => t.label === "Back").at(-1);
+      const back = /** @type {Tappable} */ (
+        seen.tappables.filter((t) => t.label === "Back").at(-1)
+      );
       await page.mouse.click(back.x, back.y);
     } else if (roll < 0.13 && seen.path !== "/") {
       action = "browser back";
@@ -306,7 +337,9 @@ export async function soak(page, { seed, steps, say = () => {} }) {
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, (rand() - 0.3) * 3000);
     } else if (roll < 0.4 && seen.search) {
-      const field = seen.tappables.find((t) => t.input);
+      const field = /** @type {Tappable} */ (
+        seen.tappables.find((t) => t.input)
+      );
       await page.mouse.click(field.x, field.y);
       const key = rand() < 0.3 ? "Backspace" : pick([...LETTERS]);
       action = `type ${key}`;
@@ -335,7 +368,7 @@ export async function soak(page, { seed, steps, say = () => {} }) {
   step = steps;
   if (steps % every !== 0) last.push(await heap());
 
-  const median = (xs) =>
+  const median = (/** @type {number[]} */ xs) =>
     [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
   const heapFirst = median(first);
   const heapLast = median(last);
