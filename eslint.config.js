@@ -1,6 +1,15 @@
 /* global __dirname -- the config runs in Node */
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
+const typescriptParser = require("@typescript-eslint/parser");
+const typescriptPlugin = require("@typescript-eslint/eslint-plugin");
+
+const TYPED_RULES = {
+  "@typescript-eslint/no-floating-promises": "error",
+  "@typescript-eslint/no-misused-promises": "error",
+  "@typescript-eslint/await-thenable": "error",
+  "@typescript-eslint/switch-exhaustiveness-check": "error",
+};
 
 // The layers: content and features -> shell -> toolkit -> platform adapters -> libraries.
 const FEATURES = [
@@ -57,12 +66,17 @@ module.exports = defineConfig([
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
-    rules: {
-      "@typescript-eslint/no-floating-promises": "error",
-      "@typescript-eslint/no-misused-promises": "error",
-      "@typescript-eslint/await-thenable": "error",
-      "@typescript-eslint/switch-exhaustiveness-check": "error",
+    rules: TYPED_RULES,
+  },
+  {
+    // The scripts are type-checked JavaScript: the same rules, through the same parser.
+    files: ["scripts/*.mjs"],
+    plugins: { "@typescript-eslint": typescriptPlugin },
+    languageOptions: {
+      parser: typescriptParser,
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
+    rules: TYPED_RULES,
   },
   {
     ignores: [
