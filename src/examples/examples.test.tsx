@@ -7,6 +7,9 @@ import {
   within,
 } from "@testing-library/react-native";
 import type { ReactElement } from "react";
+import { StyleSheet, Text } from "react-native";
+import { fontFamily } from "../platform";
+import { TITLE_SIZE } from "../shell/menuCard";
 import {
   installFakes,
   Providers,
@@ -126,6 +129,35 @@ describe("a sentence card", () => {
     ]);
     expect(screen.getByText("Swimming isn\u2019t allowed here")).toBeTruthy();
   });
+
+  test.each([0, 68, 103])(
+    "row %i: the title is the verb, in the title's face and size, over the sentence",
+    async (index) => {
+      installFakes();
+      renderMenu();
+      fireEvent.press(card("A - C Examples"));
+      await screen.findByText("Accept");
+      const [verb, sentence] = EXE_TABLE[index];
+      const { renderItem } = list().props;
+      render(
+        <Providers>{renderItem({ item: index }) as ReactElement}</Providers>,
+      );
+      const tile = screen.getByTestId("sentence-card");
+      const texts = within(tile).UNSAFE_getAllByType(Text);
+      expect(texts.map((t) => t.props.children)).toEqual([verb, sentence]);
+      const [title, subtitle] = texts.map((t) =>
+        StyleSheet.flatten(t.props.style),
+      );
+      expect(title).toMatchObject({
+        fontSize: TITLE_SIZE,
+        fontFamily: fontFamily("Roboto B"),
+      });
+      expect(subtitle).toMatchObject({
+        fontSize: 14,
+        fontFamily: fontFamily("Roboto"),
+      });
+    },
+  );
 
   test("two quick taps each speak, neither waiting; a failed language speaks nothing, later taps work", async () => {
     const s = installFakes();
