@@ -1,5 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Animated } from "react-native";
+import {
+  Animated,
+  DeviceEventEmitter,
+  Platform,
+  StyleSheet,
+  View,
+} from "react-native";
 import { installFakes, renderStack } from "../shell/testing";
 import { Search } from "./search";
 
@@ -78,5 +84,66 @@ describe("the search screen", () => {
     await waitFor(() => expect(stack.routeNames()).toEqual(["Search"]));
     expect(screen.getAllByTestId("search-card")).toHaveLength(1);
     expect(screen.getAllByText("Zoomed")).toHaveLength(2);
+  });
+});
+
+describe("the on-screen keyboard", () => {
+  // The results area spans the window from y 136 to 700; the banner lies below it.
+  const AREA = { y: 136, height: 564 };
+  const keyboard = (screenY: number, height: number) => ({
+    endCoordinates: { screenX: 0, screenY, width: 360, height },
+    startCoordinates: { screenX: 0, screenY: 800, width: 360, height: 0 },
+    duration: 250,
+    easing: "keyboard",
+  });
+  const bottomPadding = () =>
+    StyleSheet.flatten(screen.getByTestId("search-results-area").props.style)
+      .paddingBottom ?? 0;
+
+  beforeEach(() => {
+    jest
+      .spyOn(View.prototype, "measureInWindow")
+      .mockImplementation((answer) => answer(0, AREA.y, 360, AREA.height));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // The events each platform sends: iOS before and after the keyboard moves, Android only after.
+  test.each([
+    [
+      "ios",
+      ["keyboardWillShow", "keyboardDidShow"],
+      ["keyboardWillHide", "keyboardDidHide"],
+    ],
+    ["android", ["keyboardDidShow"], ["keyboardDidHide"]],
+  ] as const)(
+    "on %s the results end above the keyboard while it is up, and reach the bottom again once it is down",
+    async (os, shown, hidden) => {
+      jest.replaceProperty(Platform, "OS", os);
+      installFakes();
+      renderStack({ Search }, "Search");
+      await screen.findByText("Accept");
+      expect(bottomPadding()).toBe(0);
+
+      // A keyboard 340 high whose top stands at 460: it covers the area's lowest 240.
+      for (const name of shown)
+        act(() => DeviceEventEmitter.emit(name, keyboard(460, 340)));
+      expect(bottomPadding()).toBe(240);
+
+      // A taller keyboard (another layout) covers more.
+      act(() => DeviceEventEmitter.emit(shown[0], keyboard(400, 400)));
+      expect(bottomPadding()).toBe(300);
+
+      for (const name of hidden)
+        act(() => DeviceEventEmitter.emit(name, keyboard(800, 0)));
+      expect(bottomPadding()).toBe(0);
+    },
+  );
+
+  test("a keyboard that stays below the results leaves them as they are", async () => {
+    installFakes();
+    renderStack({ Search }, "Search");
+    await screen.findByText("Accept");
+    act(() => DeviceEventEmitter.emit("keyboardDidShow", keyboard(720, 80)));
+    expect(bottomPadding()).toBe(0);
   });
 });

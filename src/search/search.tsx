@@ -21,6 +21,7 @@ import { searchIcon } from "../shell/nativeAds";
 import { Screen } from "../shell/screen";
 import { englishBreaks } from "../verbs/tableRow";
 import { WHITE, useAppTheme } from "../shell/themes";
+import { useKeyboardInset } from "./keyboardInset";
 import { buildSearchList, filterRows, type SearchRow } from "./searchList";
 import type { ScreenProps } from "../routes";
 
@@ -146,29 +147,37 @@ export function Search(_props: ScreenProps<"Search">) {
     ({ item }) => <ResultCard row={item} fill={fill} />,
     [fill],
   );
+  const { ref: resultsRef, inset: keyboardInset } = useKeyboardInset();
 
   return (
     <Screen title="Verb Forms">
       <View style={styles.body}>
         <SearchField onChange={_runFilter} accent={theme.app.accent} />
         <View style={styles.gap} />
-        {foundRows.length > 0 ? (
-          <FlatList
-            testID="search-results"
-            // The cards take no focus, so the list itself does: a keyboard can then scroll it.
-            tabIndex={0}
-            role="region"
-            accessibilityLabel="Search results"
-            data={foundRows}
-            keyExtractor={keyOf}
-            initialNumToRender={12}
-            windowSize={7}
-            renderItem={renderItem}
-            style={styles.fill}
-          />
-        ) : (
-          <Text style={styles.none}>No results found</Text>
-        )}
+        {/* The results end above the on-screen keyboard, so their last rows can be scrolled to. */}
+        <View
+          ref={resultsRef}
+          testID="search-results-area"
+          style={[styles.fill, { paddingBottom: keyboardInset }]}
+        >
+          {foundRows.length > 0 ? (
+            <FlatList
+              testID="search-results"
+              // The cards take no focus, so the list itself does: a keyboard can then scroll it.
+              tabIndex={0}
+              role="region"
+              accessibilityLabel="Search results"
+              data={foundRows}
+              keyExtractor={keyOf}
+              initialNumToRender={12}
+              windowSize={7}
+              renderItem={renderItem}
+              style={styles.fill}
+            />
+          ) : (
+            <Text style={styles.none}>No results found</Text>
+          )}
+        </View>
       </View>
     </Screen>
   );
