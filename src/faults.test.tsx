@@ -11,6 +11,7 @@ import {
   type FaultyService,
 } from "./platform/testing";
 import { navigationRef } from "./toolkit/navigation";
+import { asRead } from "./shell/testing";
 
 /** Moves fake time on in frame-sized steps, as the display would. */
 async function settle(ms = 0): Promise<void> {
@@ -55,7 +56,7 @@ async function back(): Promise<void> {
 }
 
 async function tapText(text: string): Promise<void> {
-  fireEvent.press(screen.getAllByText(text).at(-1)!);
+  fireEvent.press(screen.getAllByText(text, asRead).at(-1)!);
   await settle(300);
   expectSound();
 }

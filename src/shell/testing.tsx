@@ -6,7 +6,11 @@ import {
   type RouteProp,
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, render } from "@testing-library/react-native";
+import {
+  act,
+  getDefaultNormalizer,
+  render,
+} from "@testing-library/react-native";
 import type { ComponentType, ReactElement, ReactNode } from "react";
 import { Text, View } from "react-native";
 import { PaperProvider } from "react-native-paper";
@@ -20,6 +24,12 @@ import {
 } from "../platform/testing";
 import { PAPER_SETTINGS } from "./paperIcons";
 import { lightTheme } from "./themes";
+
+/** A text query's option: matches a text as it reads, without its invisible break points. */
+export const asRead = {
+  normalizer: (text: string) =>
+    getDefaultNormalizer()(text).replace(/[\u00AD\u200B]/g, ""),
+};
 
 /** Fresh fakes, installed as the app's services. */
 export function installFakes(

@@ -78,7 +78,7 @@ describe("the vocabulary home", () => {
     await screen.findByText("English Words");
     expect([built.lists, s.speechEngines.length]).toEqual([0, 0]);
     fireEvent.press(screen.getByText("Relations"));
-    await screen.findByText("Relation");
+    await screen.findByText("Relation", { normalizer: shown });
     expect([built.lists, s.speechEngines.length]).toEqual([1, 1]);
     act(() => stack.navigation.goBack());
     await waitFor(() => expect(stack.routeNames()).toEqual(["Words"]));

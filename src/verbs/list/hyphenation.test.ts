@@ -16,7 +16,7 @@ describe("the worked-out hyphenation", () => {
     const differing = texts.filter(
       (text) =>
         englishBreaks(text) !==
-        breakable(hyphenateSync(text, { minWordLength: 9 })),
+        breakable(hyphenateSync(text, { minWordLength: 7 })),
     );
     expect(differing).toEqual([]);
   });
@@ -24,7 +24,14 @@ describe("the worked-out hyphenation", () => {
   it.each([
     ["Acknowledgement", "Ac\u00ADknowl\u00ADedge\u00ADment"],
     ["Fit/fitted", "Fit/\u200Bfitted"],
+    // Seven and eight letters: wider than the narrowest cell at 320 px.
+    ["Comment", "Com\u00ADment"],
+    ["Summoned", "Sum\u00ADmoned"],
+    ["Besought/Beseeched", "Be\u00ADsought/\u200BBe\u00ADseeched"],
+    // Six letters or fewer fit any cell; the patterns find no point in "Dreamed".
     ["Accept", "Accept"],
+    ["Hummed", "Hummed"],
+    ["Dreamt/Dreamed", "Dreamt/\u200BDreamed"],
   ])("%j is shown as %j", (text, shown) => {
     expect(englishBreaks(text)).toBe(shown);
   });

@@ -1,5 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { installFakes, renderStack, StubScreen } from "../../shell/testing";
+import {
+  asRead,
+  installFakes,
+  renderStack,
+  StubScreen,
+} from "../../shell/testing";
 import { A_to_I, TILE_ROWS } from "../a_to_i";
 import { ALL_PAGE, LETTER_PAGES, TABLE_ROWS, VERB_PAGES } from "./pages";
 import { VerbPage } from "./verbPage";
@@ -41,7 +46,7 @@ describe("the letter index", () => {
     fireEvent.press(screen.getByRole("button", { name: "Q" }));
     await screen.findByText("Verbs (Q)");
     for (const verb of ["Qualify", "Quarrel", "Question"])
-      expect(screen.getByText(verb)).toBeTruthy();
+      expect(screen.getByText(verb, asRead)).toBeTruthy();
     expect(screen.getAllByText("Quit")).toHaveLength(3);
     expect(screen.getByTestId("native-ad-block")).toBeTruthy();
     expect(stack.routeNames()).toEqual(["A_to_I", "VerbPage"]);
