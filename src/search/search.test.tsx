@@ -6,8 +6,9 @@ import {
   StyleSheet,
   View,
 } from "react-native";
-import { installFakes, renderStack } from "../shell/testing";
-import { Search } from "./search";
+import { asRead, installFakes, renderStack } from "../shell/testing";
+import { narrowing, Search } from "./search";
+import { englishBreaks } from "../verbs/tableRow";
 
 describe("the search screen", () => {
   // The list's batched renders and the label's animation run on timers: on the test's clock,
@@ -29,7 +30,7 @@ describe("the search screen", () => {
     await waitFor(() =>
       expect(screen.getAllByTestId("search-card")).toHaveLength(3),
     );
-    expect(screen.getByText("Believe")).toBeTruthy();
+    expect(screen.getByText("Believe", asRead)).toBeTruthy();
     expect(screen.getByText("Lain")).toBeTruthy();
     fireEvent.changeText(field, "went");
     expect(await screen.findByText("No results found")).toBeTruthy();
@@ -84,6 +85,39 @@ describe("the search screen", () => {
     await waitFor(() => expect(stack.routeNames()).toEqual(["Search"]));
     expect(screen.getAllByTestId("search-card")).toHaveLength(1);
     expect(screen.getAllByText("Zoomed")).toHaveLength(2);
+  });
+});
+
+describe("a card too narrow for its three forms", () => {
+  test.each([
+    // Two forms in one wrap after the slash; the base form stays whole, hyphenation points or not.
+    [
+      ["Dream", "Dreamt/Dreamed", "Dreamt/Dreamed"],
+      [false, true, true],
+    ],
+    [
+      ["Beseech", "Besought/Beseeched", "Besought/Beseeched"],
+      [false, true, true],
+    ],
+    [
+      ["Fit", "Fit/Fitted", "Fit/Fitted"],
+      [false, true, true],
+    ],
+    // No slash: the words that break at a hyphen give, a word without a break point never does.
+    [
+      ["Communicate", "Communicated", "Communicated"],
+      [true, true, true],
+    ],
+    [
+      ["Co-operate", "Co-operated", "Co-operated"],
+      [true, true, true],
+    ],
+    [
+      ["Scratch", "Scratched", "Scratched"],
+      [false, false, false],
+    ],
+  ])("%j: the forms that narrow are %j", (forms, gives) => {
+    expect(narrowing(forms.map(englishBreaks))).toEqual(gives);
   });
 });
 

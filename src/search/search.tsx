@@ -112,16 +112,34 @@ const ResultCard = memo(function ResultCard({
   row: SearchRow;
   fill: ViewStyle;
 }) {
+  const shown = [row.v1, row.v2, row.v3].map(englishBreaks);
+  const gives = narrowing(shown);
   return (
     <View testID="search-card" style={[styles.card, fill]}>
-      {[row.v1, row.v2, row.v3].map((form, i) => (
-        <PlainText key={i} {...english} style={styles.form}>
-          {englishBreaks(form)}
+      {shown.map((form, i) => (
+        <PlainText
+          key={i}
+          {...english}
+          style={[styles.form, !gives[i] && styles.keeps]}
+        >
+          {form}
         </PlainText>
       ))}
     </View>
   );
 });
+
+/**
+ * Which of a card's three forms, as shown, may narrow when together they are wider than the card.
+ * Two forms in one ("Dreamt/Dreamed") wrap after their slash, so where there is one, they alone
+ * give; otherwise the words that can break at a hyphen give. A word with no break point never
+ * narrows, so it is never cut inside.
+ */
+export function narrowing(shown: readonly string[]): boolean[] {
+  const slashed = shown.map((form) => form.includes("/"));
+  if (slashed.some(Boolean)) return slashed;
+  return shown.map((form) => /[-\u00AD]/.test(form));
+}
 
 const english = languageProps("en");
 
@@ -187,8 +205,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   fill: { flex: 1 },
   gap: { height: 20 },
-  // The free width goes around the three forms, half of each share on either side; long forms
-  // shrink and wrap, so a card may grow.
+  // The free width goes around the three forms, half of each share on either side; where there is
+  // none, the forms that can wrap shrink and wrap (see `narrowing`), so a card may grow.
   card: {
     minHeight: 64,
     paddingVertical: 8,
@@ -211,5 +229,6 @@ const styles = StyleSheet.create({
     minWidth: 0,
     paddingHorizontal: 2,
   },
+  keeps: { flexShrink: 0 },
   none: { fontSize: 24, textAlign: "center" },
 });
