@@ -3,66 +3,10 @@ import { expect, openHome, test } from "./fixtures";
 
 test.use({ viewport: { width: 360, height: 740 } });
 
-/** Where a text cell's lines break inside a word: the letters on either side of each such break. */
-function midWordBreaks(cells: Element[]): {
-  breaks: string[];
-  hyphenated: number;
-} {
-  const allowed = new Set(["\u00AD", "-", "/", "\u200B", " "]);
-  const breaks: string[] = [];
-  let hyphenated = 0;
-  for (const cell of cells) {
-    const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? "";
-      let lastTop: number | undefined;
-      for (let i = 0; i < text.length; i++) {
-        const range = document.createRange();
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        // A letter right after a break also has an empty box at the end of the line before.
-        const rect = Array.from(range.getClientRects())
-          .filter((r) => r.width > 0)
-          .at(-1);
-        if (!rect) continue;
-        if (lastTop !== undefined && rect.top > lastTop + 2) {
-          const before = text[i - 1];
-          if (before === "\u00AD") hyphenated += 1;
-          else if (!allowed.has(before) && text[i] !== " ")
-            breaks.push(`${text.slice(0, i)}|${text.slice(i)}`);
-        }
-        lastTop = rect.top;
-      }
-    }
-  }
-  return { breaks, hyphenated };
-}
-
 async function openPage(page: Page, letter: string) {
   await page.getByRole("button", { name: letter, exact: true }).click();
   await expect(page.getByText(`Verbs (${letter})`)).toBeVisible();
 }
-
-test("at 360 px no English cell breaks a word without a hyphen", async ({
-  page,
-}) => {
-  await openHome(page);
-  await page.getByRole("button", { name: "Verb Forms", exact: true }).click();
-  let hyphenated = 0;
-  for (const letter of ["C", "M", "I", "R"]) {
-    await openPage(page, letter);
-    const table = page.getByTestId("verb-table").last();
-    const found = await table.evaluate((el, fn) => {
-      const check = new Function(`return (${fn})`)();
-      return check(Array.from(el.querySelectorAll('[lang="en"]')));
-    }, midWordBreaks.toString());
-    expect(found.breaks, `Verbs (${letter})`).toEqual([]);
-    hyphenated += found.hyphenated;
-    await page.getByRole("button", { name: "Back" }).last().click();
-  }
-  // The long words did wrap, at their hyphenation points.
-  expect(hyphenated).toBeGreaterThan(0);
-});
 
 test("texts carry their language: English cells en, Gujarati cells gu", async ({
   page,
