@@ -292,7 +292,11 @@ test("Tab walks a verb page: the app bar, then each cell, named by its text and 
         const el = document.activeElement as HTMLElement;
         const marked = el.querySelector("[lang]") ?? el.closest("[lang]");
         return {
-          name: el.getAttribute("aria-label") ?? el.innerText,
+          // The name as read: hyphenation points are not spoken.
+          name: (el.getAttribute("aria-label") ?? el.innerText).replace(
+            /\u00AD/g,
+            "",
+          ),
           lang: marked?.getAttribute("lang") ?? null,
         };
       }),
