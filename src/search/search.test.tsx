@@ -135,11 +135,16 @@ describe("the on-screen keyboard", () => {
       .paddingBottom ?? 0;
 
   beforeEach(() => {
+    // As on the search screen above: the list's and the label's timers run on the test's clock.
+    jest.useFakeTimers();
     jest
       .spyOn(View.prototype, "measureInWindow")
       .mockImplementation((answer) => answer(0, AREA.y, 360, AREA.height));
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   // The events each platform sends: iOS before and after the keyboard moves, Android only after.
   test.each([
