@@ -174,6 +174,20 @@ for (const { address, press, then } of SCREENS) {
   });
 }
 
+const DRAWER_CONTROLS = [
+  "Facebook",
+  "Instagram",
+  "Twitter",
+  "Pinterest",
+  "YouTube",
+  "Share App",
+  "Our More Apps",
+  "Rate Us",
+  "Privacy Policy",
+  "Disclaimer",
+  "Visit Our Website",
+];
+
 test("the open drawer: Tab reaches its five brand buttons and six rows, each named, and Enter works a row", async ({
   page,
 }) => {
@@ -186,19 +200,7 @@ test("the open drawer: Tab reaches its five brand buttons and six rows, each nam
   expect(missed).toEqual([]);
   expect(badlyNamed(reached)).toEqual([]);
   expect(reached.map((r) => r.name)).toEqual(
-    expect.arrayContaining([
-      "Facebook",
-      "Instagram",
-      "Twitter",
-      "Pinterest",
-      "YouTube",
-      "Share App",
-      "Our More Apps",
-      "Rate Us",
-      "Privacy Policy",
-      "Disclaimer",
-      "Visit Our Website",
-    ]),
+    expect.arrayContaining(DRAWER_CONTROLS),
   );
   await page.getByRole("button", { name: "Privacy Policy" }).focus();
   await page.keyboard.press("Enter");
@@ -217,20 +219,6 @@ const focusedInDrawer = (page: Page) =>
       inDrawer: !!el.closest('[data-testid="drawer"]'),
     };
   });
-
-const DRAWER_CONTROLS = [
-  "Facebook",
-  "Instagram",
-  "Twitter",
-  "Pinterest",
-  "YouTube",
-  "Share App",
-  "Our More Apps",
-  "Rate Us",
-  "Privacy Policy",
-  "Disclaimer",
-  "Visit Our Website",
-];
 
 /** Opens the drawer from the keyboard: Enter on the menu button. */
 async function openDrawerWithEnter(page: Page) {

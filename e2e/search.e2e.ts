@@ -132,6 +132,19 @@ test.describe("search", () => {
     ).toBeGreaterThan(0);
 
     const offset = () => list.evaluate((el) => el.scrollTop);
+    // The keys scroll smoothly: a reading taken mid-glide is no starting point.
+    const settled = async () => {
+      let last = await offset();
+      await expect
+        .poll(async () => {
+          const before = last;
+          await page.waitForTimeout(100);
+          last = await offset();
+          return last === before;
+        })
+        .toBe(true);
+      return last;
+    };
     const height = await list.evaluate((el) => el.clientHeight);
     // Until the list has measured its first cards, it is only as long as those it drew.
     await expect
@@ -144,7 +157,7 @@ test.describe("search", () => {
       ["ArrowUp", -1],
       ["PageUp", -height / 2],
     ] as const) {
-      const before = await offset();
+      const before = await settled();
       await page.keyboard.press(key);
       if (least > 0)
         await expect.poll(offset, key).toBeGreaterThanOrEqual(before + least);
