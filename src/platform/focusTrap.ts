@@ -16,7 +16,17 @@ function tabStops(node: HTMLElement): HTMLElement[] {
       el.tabIndex >= 0 &&
       !el.matches(":disabled") &&
       !el.closest("[inert]") &&
-      el.checkVisibility({ visibilityProperty: true }),
+      shown(el),
+  );
+}
+
+// Older browsers (Safari before 17.4) lack checkVisibility: a box drawn is the test there.
+function shown(el: HTMLElement): boolean {
+  if (typeof el.checkVisibility === "function")
+    return el.checkVisibility({ visibilityProperty: true });
+  return (
+    el.getClientRects().length > 0 &&
+    getComputedStyle(el).visibility !== "hidden"
   );
 }
 
