@@ -59,11 +59,12 @@ test("npm run phone-builds stopped with Ctrl-C leaves no temporary folder", asyn
     cwd: SCRIPTS,
     env: { ...process.env, PATH: npx.PATH, TMPDIR: tmp },
   });
-  const exited = new Promise((done) => child.on("exit", done));
+  // Closed, not only exited: its pipes are gone too when the test ends.
+  const ended = new Promise((done) => child.on("close", done));
   // Once the first step runs.
   while (!existsSync(npx.calls))
     await new Promise((done) => setTimeout(done, 20));
   child.kill("SIGINT");
-  expect(await exited).not.toBe(0);
+  expect(await ended).not.toBe(0);
   expect(readdirSync(tmp)).toEqual([]);
 });

@@ -47,9 +47,12 @@ function project(
   return root;
 }
 
-const running: ChildProcess[] = [];
-afterAll(() => {
-  for (const child of running) child.kill();
+// The servers started, each with its end (the process gone and its pipes closed).
+const running: { child: ChildProcess; closed: Promise<unknown> }[] = [];
+// Each server is waited for until it has gone: the file leaves nothing running.
+afterAll(async () => {
+  for (const { child } of running) child.kill();
+  await Promise.all(running.map(({ closed }) => closed));
   removeTemporaries();
 });
 
@@ -61,7 +64,10 @@ async function serveIn(root: string): Promise<string> {
       cwd: root,
       env: { ...process.env, PORT: port },
     });
-    running.push(child);
+    running.push({
+      child,
+      closed: new Promise((ended) => child.once("close", ended)),
+    });
     let output = "";
     child.stdout.on("data", (d) => {
       output += d;
@@ -136,7 +142,7 @@ describe("a taken port", () => {
     await new Promise<void>((done) => taken.listen(0, "127.0.0.1", done));
     port = (taken.address() as { port: number }).port;
   });
-  afterAll(() => taken.close());
+  afterAll(() => new Promise<void>((done) => taken.close(() => done())));
 
   test.each([
     ["node scripts/serve.mjs", "scripts/serve.mjs"],
