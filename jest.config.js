@@ -2,6 +2,7 @@ module.exports = {
   preset: "jest-expo",
   // The toolkit parts the app uses, as the bundler hands them over.
   moduleNameMapper: { "^react-native-paper$": "<rootDir>/metro/paper.js" },
+  testEnvironment: "<rootDir>/jest.environment.js",
   setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
   // A mock keeps every call's arguments and results: kept across tests, the callbacks among
   // them hold each test's whole rendered app, and a long file's worker grows past 2 GB.

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.node-environment.js
  */
 // The bundler's redirects reach into library files by path. An upgrade that
 // moves or rewrites one of them must fail here, not in a build or on a phone.

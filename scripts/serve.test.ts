@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.node-environment.js
  */
 import { spawn, type ChildProcess } from "node:child_process";
 import {

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.node-environment.js
  */
 import { existsSync, readFileSync } from "node:fs";
 import { fakeNpx, freePort, removeTemporaries, runNode } from "./testing";
