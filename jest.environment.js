@@ -31,8 +31,10 @@ function checkingLeaks(Base) {
 
     async teardown() {
       await super.teardown();
-      // Let a close already under way end.
-      await new Promise((done) => setImmediate(done));
+      // Let a close already under way end: a handle closed in this turn of the event loop
+      // goes only after this turn's immediates, so two turns.
+      for (let turn = 0; turn < 2; turn++)
+        await new Promise((done) => setImmediate(done));
       const left = [...counts()]
         .map(([kind, n]) => [kind, n - (this.before.get(kind) ?? 0)])
         .filter(([, n]) => n > 0);
