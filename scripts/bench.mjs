@@ -114,10 +114,20 @@ const browser = await chromium.launch({
 // Marks when a text first appears and is painted, in page time.
 function watchFor() {
   window.__watch = (text) =>
-    new Promise((resolve) => {
+    new Promise((resolve, reject) => {
+      // A text that never comes ends the run with its name rather than hanging it.
+      const giveUp = setTimeout(() => {
+        observer.disconnect();
+        reject(new Error(`"${text}" never appeared`));
+      }, 30_000);
       const check = () => {
-        if (document.body && document.body.innerText.includes(text)) {
+        // Long words carry soft hyphens (their break points); the text read is without them.
+        if (
+          document.body &&
+          document.body.innerText.replaceAll("\u00AD", "").includes(text)
+        ) {
           observer.disconnect();
+          clearTimeout(giveUp);
           requestAnimationFrame(() =>
             requestAnimationFrame(() => resolve(performance.now())),
           );
@@ -314,7 +324,8 @@ const times = { All: [], Q: [] };
       times[key].push(took[0]);
       await page.getByRole("button", { name: "Back" }).last().click();
       await page.waitForFunction(
-        (text) => !document.body.innerText.includes(text),
+        (text) =>
+          !document.body.innerText.replaceAll("\u00AD", "").includes(text),
         row,
       );
     }
@@ -595,7 +606,7 @@ let lastMounted = 0;
 async function back(page, gone) {
   await page.locator('[aria-label="Back"]').last().click();
   await page.waitForFunction(
-    (text) => !document.body.innerText.includes(text),
+    (text) => !document.body.innerText.replaceAll("\u00AD", "").includes(text),
     gone,
   );
 }
