@@ -344,7 +344,9 @@ const times = { All: [], Q: [] };
   const table = page.getByTestId("verb-table").last();
   await table.getByText("Accept", { exact: true }).waitFor();
   let shown = false;
-  for (let i = 0; i < 60 && !shown; i++) {
+  // Rows that grow give the list no total height: each scroll to its end draws a batch more,
+  // so the walk to "Zoom" is bounded by time, not by a count of scrolls.
+  for (const end = Date.now() + 20_000; Date.now() < end && !shown;) {
     await table.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await page.waitForTimeout(50);
     shown = await table.getByText("Zoom", { exact: true }).isVisible();
